@@ -1,0 +1,2 @@
+// The chat opens as a modal over the dashboard; its route holds no screen.
+export const ChatModal = () => null;

@@ -1,0 +1,1 @@
+export const STALE_MS = { DEFAULT: 300_000 } as const;

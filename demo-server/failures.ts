@@ -1,0 +1,76 @@
+import { HttpError } from './http';
+import { matchPath } from './router';
+
+export interface FailRule {
+  method: string | null;
+  path: string;
+  status: number;
+  body: unknown;
+  drop: boolean;
+  /** Matching requests still to fail; null means until cleared. */
+  remaining: number | null;
+}
+
+export type Failure = { drop: true } | { drop: false; status: number; body: unknown };
+
+function invalid(detail: string): HttpError {
+  return new HttpError(400, `Règle d'échec invalide : ${detail}`);
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export function parseRule(input: unknown): FailRule {
+  if (!isRecord(input)) throw invalid('objet JSON attendu');
+  const { method, path, status, drop, times } = input;
+  if (typeof path !== 'string' || !path.startsWith('/'))
+    throw invalid('« path » doit commencer par /');
+  if (method !== undefined && typeof method !== 'string')
+    throw invalid('« method » doit être un texte');
+  if (drop !== undefined && typeof drop !== 'boolean')
+    throw invalid('« drop » doit être un booléen');
+  if (
+    status !== undefined &&
+    !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)
+  ) {
+    throw invalid('« status » doit être un entier entre 200 et 599');
+  }
+  if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1)) {
+    throw invalid('« times » doit être un entier positif');
+  }
+  // A rule with neither status nor drop still has to fail something; 500 is the least surprising.
+  const code = (status as number | undefined) ?? 500;
+  return {
+    method: method ? method.toUpperCase() : null,
+    path,
+    status: code,
+    body: 'body' in input ? input.body : { message: 'Erreur simulée', statusCode: code },
+    drop: drop ?? false,
+    remaining: (times as number | undefined) ?? null,
+  };
+}
+
+export class Failures {
+  private rules: FailRule[] = [];
+
+  add(rule: FailRule): void {
+    this.rules.push(rule);
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+
+  /** Consumes one use of the newest rule matching the request, if any. */
+  take(method: string, path: string): Failure | null {
+    const verb = method.toUpperCase();
+    const i = this.rules.findLastIndex(
+      (r) =>
+        (!r.method || r.method === verb) && (r.path === path || matchPath(r.path, path) !== null),
+    );
+    const rule = this.rules[i];
+    if (!rule) return null;
+    if (rule.remaining !== null && --rule.remaining === 0) this.rules.splice(i, 1);
+    return rule.drop ? { drop: true } : { drop: false, status: rule.status, body: rule.body };
+  }
+}

@@ -1,0 +1,57 @@
+import { randomBytes } from 'node:crypto';
+import { seed, type Commercial, type SeedData, type Zone } from './seed';
+
+export type CodeLookup =
+  { kind: 'active'; agent: Commercial } | { kind: 'deactivated' } | { kind: 'unknown' };
+
+export type ProfilePatch = Partial<Pick<Commercial, 'firstName' | 'lastName' | 'email' | 'phone'>>;
+
+export class Store {
+  private data: SeedData = seed();
+  // token -> agent id; an agent may hold several tokens (one per device or login).
+  private tokens = new Map<string, number>();
+
+  reset(): void {
+    this.data = seed();
+    this.tokens.clear();
+  }
+
+  get zones(): Zone[] {
+    return this.data.zones;
+  }
+
+  lookupCode(code: string): CodeLookup {
+    const agent = this.data.commercials.find((c) => c.code === code);
+    if (agent) return { kind: 'active', agent };
+    if (this.data.deactivated.some((c) => c.code === code)) return { kind: 'deactivated' };
+    return { kind: 'unknown' };
+  }
+
+  agent(id: number): Commercial | undefined {
+    return this.data.commercials.find((c) => c.id === id);
+  }
+
+  issueToken(agentId: number): string {
+    const token = randomBytes(32).toString('hex');
+    this.tokens.set(token, agentId);
+    return token;
+  }
+
+  agentForToken(token: string): Commercial | undefined {
+    const id = this.tokens.get(token);
+    return id === undefined ? undefined : this.agent(id);
+  }
+
+  emailTakenByOther(email: string, agentId: number): boolean {
+    const wanted = email.trim().toLowerCase();
+    return this.data.commercials.some(
+      (c) => c.id !== agentId && c.email.trim().toLowerCase() === wanted,
+    );
+  }
+
+  updateProfile(agentId: number, patch: ProfilePatch): Commercial | undefined {
+    const agent = this.agent(agentId);
+    if (agent) Object.assign(agent, patch);
+    return agent;
+  }
+}

@@ -1,0 +1,5 @@
+export type Reachability = {
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+  type: string | null;
+};

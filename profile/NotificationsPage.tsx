@@ -1,0 +1,3 @@
+import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+
+export const NotificationsPage = () => <ScreenPlaceholder title="Notifications" />;

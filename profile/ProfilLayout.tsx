@@ -1,0 +1,3 @@
+import { Stack } from 'expo-router';
+
+export const ProfilLayout = () => <Stack screenOptions={{ headerShown: false }} />;

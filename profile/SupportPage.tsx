@@ -1,0 +1,3 @@
+import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+
+export const SupportPage = () => <ScreenPlaceholder title="Support" />;

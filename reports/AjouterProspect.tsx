@@ -1,0 +1,3 @@
+import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+
+export const AjouterProspect = () => <ScreenPlaceholder title="Nouveau rapport" />;

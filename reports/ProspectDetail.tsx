@@ -1,0 +1,3 @@
+import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+
+export const ProspectDetail = () => <ScreenPlaceholder title="Détail du rapport" />;

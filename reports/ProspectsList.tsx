@@ -1,0 +1,3 @@
+import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+
+export const ProspectsList = () => <ScreenPlaceholder title="Prospects" />;

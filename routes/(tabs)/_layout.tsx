@@ -1,0 +1,1 @@
+export { TabBarLayout as default } from '@/ui/TabBarLayout';

@@ -1,0 +1,1 @@
+export { AjouterProspect as default } from '@/reports/AjouterProspect';

@@ -1,0 +1,1 @@
+export { Objectifs as default } from '@/dashboard/Objectifs';

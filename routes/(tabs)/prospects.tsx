@@ -1,0 +1,1 @@
+export { ProspectsList as default } from '@/reports/ProspectsList';

@@ -1,0 +1,1 @@
+export { ChatModal as default } from '@/chat/ChatModal';

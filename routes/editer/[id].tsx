@@ -1,0 +1,1 @@
+export { EditerProspect as default } from '@/reports/EditerProspect';

@@ -1,0 +1,1 @@
+export { ProfilLayout as default } from '@/profile/ProfilLayout';

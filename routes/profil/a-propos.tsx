@@ -1,0 +1,1 @@
+export { AProposPage as default } from '@/profile/AProposPage';

@@ -1,0 +1,1 @@
+export { InformationsPage as default } from '@/profile/InformationsPage';

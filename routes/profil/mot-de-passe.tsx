@@ -1,0 +1,1 @@
+export { MotDePassePage as default } from '@/profile/MotDePassePage';

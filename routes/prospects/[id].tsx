@@ -1,0 +1,1 @@
+export { ProspectDetail as default } from '@/reports/ProspectDetail';

@@ -1,0 +1,26 @@
+import { apiFetch } from '@/services/http/apiFetch';
+import { removeToken, setToken } from '@/services/http/tokenStore';
+
+import type { Commercial, CommercialProfileUpdate, LoginResponse } from './types';
+
+export const loginCommercial = async (code: string): Promise<LoginResponse> => {
+  const answer = await apiFetch<LoginResponse>('/auth/commercial/login', {
+    method: 'POST',
+    body: JSON.stringify({ code }),
+  });
+  await setToken(answer.access_token);
+  return answer;
+};
+
+export const getCommercialMe = (): Promise<Commercial> => apiFetch<Commercial>('/auth/me');
+
+export const updateCommercialProfile = (
+  id: string | number,
+  update: CommercialProfileUpdate,
+): Promise<Commercial> =>
+  apiFetch<Commercial>(`/users/commercial/${encodeURIComponent(String(id))}`, {
+    method: 'PUT',
+    body: JSON.stringify(update),
+  });
+
+export const logoutCommercial = (): Promise<void> => removeToken();

@@ -1,0 +1,28 @@
+import { secureDelete, secureGet, secureSet } from '@/platform/secureStore';
+
+export const TOKEN_KEY = 'uubtzqtowa_gvmw_hwonw';
+
+export const getToken = async (): Promise<string | null> => {
+  try {
+    return await secureGet(TOKEN_KEY);
+  } catch (error) {
+    console.warn('Échec lecture token:', error);
+    return null;
+  }
+};
+
+export const setToken = async (token: string): Promise<void> => {
+  try {
+    await secureSet(TOKEN_KEY, token);
+  } catch (error) {
+    console.error('Échec sauvegarde token:', error);
+  }
+};
+
+export const removeToken = async (): Promise<void> => {
+  try {
+    await secureDelete(TOKEN_KEY);
+  } catch (error) {
+    console.warn('Échec suppression token:', error);
+  }
+};

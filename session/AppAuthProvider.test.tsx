@@ -1,0 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { cacheData } from '@/services/offline/offlineCache';
+import { getToken } from '@/services/http/tokenStore';
+import { type Backend, startBackend } from '@/test-utils/demoBackend';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { clearSecureStore } from '@/test-utils/secureStoreMock';
+
+import { type AuthResult, type SessionContextValue, useAppAuth } from './AppAuthProvider';
+import { readSessionFlag, writeSessionFlag } from './sessionFlag';
+
+let mockBaseUrl = '';
+jest.mock('@/config', () => ({
+  get API_BASE_URL() {
+    return mockBaseUrl;
+  },
+}));
+
+let backend: Backend;
+let session: SessionContextValue;
+
+const Probe = () => {
+  const value = useAppAuth();
+  useEffect(() => {
+    session = value;
+  });
+  const state = String(value.isAppAuthenticated);
+  return <Text>{`état:${state} ${value.user?.name ?? ''}`.trim()}</Text>;
+};
+
+const start = async () => {
+  const rendered = renderWithProviders(<Probe />);
+  await screen.findByText(/^état:(true|false)/);
+  return rendered;
+};
+
+const signIn = async (code: string) => {
+  let result: AuthResult | undefined;
+  await act(async () => {
+    result = await session.authenticateApp(code);
+  });
+  return result;
+};
+
+beforeAll(async () => {
+  backend = await startBackend();
+  mockBaseUrl = backend.url;
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await backend.reset();
+  await AsyncStorage.clear();
+  clearSecureStore();
+});
+
+describe('session', () => {
+  test('a code typed in lower case with blanks signs in, trimmed and upper-cased', async () => {
+    await start();
+    expect(screen.getByText('état:false')).toBeOnTheScreen();
+    expect(await signIn('  com-ab12 ')).toEqual({ success: true });
+    expect(screen.getByText('état:true Hery Rakoto')).toBeOnTheScreen();
+    const [login] = await backend.requests();
+    expect(login).toMatchObject({
+      method: 'POST',
+      path: '/auth/commercial/login',
+      body: { code: 'COM-AB12' },
+    });
+    expect(await readSessionFlag()).toBe('true');
+    expect(await getToken()).toMatch(/^[0-9a-f]{64}$/);
+  });
+
+  test.each([
+    ['a wrong code', 'COM-QQ11', 'Code incorrect.'],
+    ['an unknown account', 'COM-ZZ99', 'Compte introuvable.'],
+    [
+      'a badly formed code, without a request',
+      'COM-AB1',
+      'Le code doit être au format COM-XXXX (4 lettres ou chiffres)',
+    ],
+  ])('%s gives its message and stays signed out', async (_case, code, message) => {
+    await start();
+    expect(await signIn(code)).toEqual({ success: false, error: message });
+    expect(screen.getByText('état:false')).toBeOnTheScreen();
+    expect(await readSessionFlag()).toBeNull();
+  });
+
+  test('a dropped connection and a server error map to their texts', async () => {
+    await start();
+    await backend.fail({ path: '/auth/commercial/login', drop: true, times: 1 });
+    expect(await signIn('COM-AB12')).toEqual({
+      success: false,
+      error: 'Impossible de joindre le serveur. Vérifiez votre connexion.',
+    });
+    await backend.fail({ path: '/auth/commercial/login', status: 503, times: 1 });
+    expect(await signIn('COM-AB12')).toEqual({
+      success: false,
+      error: 'Une erreur est survenue. Réessayez.',
+    });
+  });
+
+  test('a stored session is restored from /auth/me', async () => {
+    await start();
+    await signIn('COM-AB12');
+    screen.unmount();
+    await start();
+    expect(screen.getByText('état:true Hery Rakoto')).toBeOnTheScreen();
+    expect((await backend.requests()).map((r) => r.path)).toEqual([
+      '/auth/commercial/login',
+      '/auth/me',
+    ]);
+  });
+
+  test('a restore refused with 401 deletes the flag and signs out', async () => {
+    await writeSessionFlag();
+    await backend.fail({ path: '/auth/me', status: 401 });
+    await start();
+    expect(screen.getByText('état:false')).toBeOnTheScreen();
+    expect(await readSessionFlag()).toBeNull();
+  });
+
+  test("sign-out forgets the session and the agent's data, keeps the display settings", async () => {
+    const { queryClient } = await start();
+    await signIn('COM-AB12');
+    queryClient.setQueryData(['commercial', 'me'], { id: 1 });
+    await cacheData('commercial_mes_rapports', [{ id: 1 }]);
+    await AsyncStorage.setItem('rapport_last_statuts', '{"1":"en_attente"}');
+
+    await act(async () => {
+      await session.signOut();
+    });
+
+    expect(screen.getByText('état:false')).toBeOnTheScreen();
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('rapport_last_statuts')).toBeNull(),
+    );
+    expect(queryClient.getQueryData(['commercial', 'me'])).toBeUndefined();
+    expect(await AsyncStorage.getItem('@zuvo_cache:commercial_mes_rapports')).toBeNull();
+    expect(await AsyncStorage.getItem('@zuvo_ttl:commercial_mes_rapports')).toBeNull();
+    expect(await AsyncStorage.getItem('@app:theme_mode')).toBe('light');
+    expect(await readSessionFlag()).toBeNull();
+    expect(await getToken()).toBeNull();
+
+    screen.unmount();
+    const before = (await backend.requests()).length;
+    await start();
+    expect(screen.getByText('état:false')).toBeOnTheScreen();
+    expect((await backend.requests()).length).toBe(before);
+  });
+
+  test('useAppAuth outside its provider says so', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Probe />)).toThrow(
+      "useAppAuth doit être utilisé à l'intérieur de AppAuthProvider",
+    );
+  });
+});

@@ -1,0 +1,19 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { kvRemove } from '@/platform/keyValueStore';
+import { clearAllCache } from '@/services/offline/offlineCache';
+import { STATUS_SNAPSHOT_KEY } from '@/services/notifications/storageKeys';
+
+/**
+ * Forgets every copy of the signed-out agent's server data, so the next agent
+ * signing in on the same phone never sees it. Display settings stay.
+ */
+export const clearAgentData = async (queryClient: QueryClient) => {
+  queryClient.clear();
+  await clearAllCache();
+  try {
+    await kvRemove(STATUS_SNAPSHOT_KEY);
+  } catch (error) {
+    console.warn('[OfflineStorage] Erreur clear cache:', error);
+  }
+};

@@ -1,0 +1,27 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { AppAuthProvider } from '@/session/AppAuthProvider';
+import { NetworkProvider } from '@/session/NetworkProvider';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+
+export const testQueryClient = () =>
+  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+
+/** Renders inside the app's providers, in the app's order, with a fresh cache. */
+export const renderWithProviders = (
+  ui: ReactElement,
+  { queryClient = testQueryClient() }: { queryClient?: QueryClient } = {},
+) => {
+  const result = render(
+    <QueryClientProvider client={queryClient}>
+      <NetworkProvider>
+        <ThemeProvider>
+          <AppAuthProvider>{ui}</AppAuthProvider>
+        </ThemeProvider>
+      </NetworkProvider>
+    </QueryClientProvider>,
+  );
+  return { ...result, queryClient };
+};

@@ -1,0 +1,81 @@
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AlertHost } from '@/platform/alert';
+import { useNotificationSetup } from '@/services/notifications/useNotificationSetup';
+import { useAppAuth } from '@/session/AppAuthProvider';
+import { useTheme } from '@/theme/ThemeProvider';
+
+import { AuthModal } from './authModal/AuthModal';
+import { NetworkReconnector } from './NetworkReconnector';
+import { OfflineBanner } from './OfflineBanner';
+import { UpdateChecker } from './UpdateChecker';
+import { useAuth } from './useAuth';
+
+const SIGN_IN_PROMPT = "Entre ton code commercial pour accéder à l'application";
+const doNothing = () => undefined;
+
+const SignedInApp = () => {
+  const { authenticateApp } = useAppAuth();
+  const onDemand = useAuth();
+  return (
+    <>
+      <NetworkReconnector />
+      <OfflineBanner />
+      <UpdateChecker />
+      <AuthModal
+        visible={onDemand.visible}
+        reason={onDemand.reason}
+        onSuccess={onDemand.onSuccess}
+        onCancel={onDemand.onCancel}
+        authenticateApp={authenticateApp}
+      />
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="(tabs)" />
+        <Stack.Screen name="prospects/[id]" options={{ presentation: 'card' }} />
+      </Stack>
+    </>
+  );
+};
+
+const SessionGate = () => {
+  const { isAppAuthenticated, authenticateApp } = useAppAuth();
+  useNotificationSetup(isAppAuthenticated === true);
+
+  if (isAppAuthenticated === null) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color="#000" />
+      </View>
+    );
+  }
+  if (isAppAuthenticated === false) {
+    return (
+      <AuthModal
+        visible
+        reason={SIGN_IN_PROMPT}
+        onSuccess={doNothing}
+        onCancel={doNothing}
+        authenticateApp={authenticateApp}
+      />
+    );
+  }
+  return <SignedInApp />;
+};
+
+export const AppContent = () => {
+  const { Colors, isDark } = useTheme();
+  return (
+    <View style={[styles.fill, { backgroundColor: Colors.bg }]}>
+      <StatusBar style={isDark ? 'light' : 'dark'} />
+      <SessionGate />
+      <AlertHost />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,109 @@
+import { Ionicons } from '@expo/vector-icons';
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+import { type Palette } from '@/theme/palettes';
+import { useTheme } from '@/theme/ThemeProvider';
+import { Radius } from '@/theme/tokens';
+
+import { AppText } from './AppText';
+
+export type ButtonVariant = 'primary' | 'outline' | 'ghost' | 'danger';
+export type ButtonSize = 'sm' | 'md' | 'lg';
+
+type Props = {
+  label: string;
+  onPress: () => void;
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  loading?: boolean;
+  icon?: keyof typeof Ionicons.glyphMap;
+  disabled?: boolean;
+  /** Laid over the button's own style, for a margin or an extra border. */
+  style?: StyleProp<ViewStyle>;
+};
+
+export const variantColors = (variant: ButtonVariant, colors: Palette) => {
+  switch (variant) {
+    case 'outline':
+      return { background: 'transparent', border: colors.primary, content: colors.primary };
+    case 'ghost':
+      return {
+        background: colors.borderLight,
+        border: colors.borderLight,
+        content: colors.textSecondary,
+      };
+    case 'danger':
+      return { background: colors.errorLight, border: colors.error, content: colors.error };
+    default:
+      return { background: colors.primary, border: colors.primary, content: '#fff' };
+  }
+};
+
+const SIZES: Record<ButtonSize, { height: number; label: number }> = {
+  sm: { height: 40, label: 13 },
+  md: { height: 50, label: 15 },
+  lg: { height: 56, label: 16 },
+};
+
+export const Button = ({
+  label,
+  onPress,
+  variant = 'primary',
+  size = 'md',
+  loading = false,
+  icon,
+  disabled = false,
+  style,
+}: Props) => {
+  const { Colors } = useTheme();
+  const colors = variantColors(variant, Colors);
+  const { height, label: labelSize } = SIZES[size];
+  const refused = disabled || loading;
+
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-disabled={refused}
+      aria-busy={loading}
+      disabled={refused}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.base,
+        { height, backgroundColor: colors.background, borderColor: colors.border },
+        { opacity: refused ? 0.6 : pressed ? 0.75 : 1 },
+        style,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={colors.content} />
+      ) : (
+        <>
+          {icon ? <Ionicons name={icon} size={labelSize + 3} color={colors.content} /> : null}
+          <AppText style={[styles.label, { fontSize: labelSize, color: colors.content }]}>
+            {label}
+          </AppText>
+        </>
+      )}
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  base: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: Radius.md,
+    borderWidth: 1.5,
+    paddingHorizontal: 16,
+  },
+  label: { fontWeight: '700' },
+});

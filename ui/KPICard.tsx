@@ -1,0 +1,64 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/theme/ThemeProvider';
+import { Radius, Shadow } from '@/theme/tokens';
+
+import { AppText } from './AppText';
+
+type Props = {
+  label: string;
+  value: string | number;
+  sub?: string;
+  accent?: boolean;
+  icon?: keyof typeof Ionicons.glyphMap;
+};
+
+export const KPICard = ({ label, value, sub, accent = false, icon }: Props) => {
+  const { Colors } = useTheme();
+  const tone = accent
+    ? {
+        card: Colors.primary,
+        tile: 'rgba(255,255,255,0.2)',
+        icon: '#fff',
+        value: '#fff',
+        label: 'rgba(255,255,255,0.8)',
+        sub: 'rgba(255,255,255,0.6)',
+      }
+    : {
+        card: Colors.bgCard,
+        tile: Colors.primaryLight,
+        icon: Colors.primary,
+        value: Colors.text,
+        label: Colors.textSecondary,
+        sub: Colors.textLight,
+      };
+
+  return (
+    <View style={[styles.card, { backgroundColor: tone.card }]}>
+      {icon ? (
+        <View style={[styles.tile, { backgroundColor: tone.tile }]}>
+          <Ionicons name={icon} size={16} color={tone.icon} />
+        </View>
+      ) : null}
+      <AppText style={[styles.value, { color: tone.value }]}>{value}</AppText>
+      <AppText style={[styles.label, { color: tone.label }]}>{label}</AppText>
+      {sub ? <AppText style={[styles.sub, { color: tone.sub }]}>{sub}</AppText> : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: { flex: 1, borderRadius: Radius.lg, padding: 14, gap: 2, ...Shadow.sm },
+  tile: {
+    width: 32,
+    height: 32,
+    borderRadius: Radius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 6,
+  },
+  value: { fontSize: 22, fontWeight: '900' },
+  label: { fontSize: 13 },
+  sub: { fontSize: 11 },
+});

@@ -1,0 +1,107 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Tabs } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/theme/ThemeProvider';
+
+type Glyph = keyof typeof Ionicons.glyphMap;
+
+const TABS: { name: string; label: string; selected: Glyph; idle: Glyph }[] = [
+  { name: 'index', label: 'Dashboard', selected: 'grid', idle: 'grid-outline' },
+  { name: 'prospects', label: 'Prospects', selected: 'people', idle: 'people-outline' },
+  { name: 'ajouter', label: '', selected: 'add', idle: 'add' },
+  { name: 'objectifs', label: 'Objectifs', selected: 'trophy', idle: 'trophy-outline' },
+  { name: 'profil', label: 'Profil', selected: 'person', idle: 'person-outline' },
+];
+
+const AddButton = () => {
+  const { Colors } = useTheme();
+  return (
+    <View
+      style={[
+        styles.add,
+        {
+          backgroundColor: Colors.primary,
+          borderColor: Colors.bgCard,
+          shadowColor: Colors.primary,
+        },
+      ]}
+      aria-label="Nouveau rapport"
+    >
+      <Ionicons name="add" size={26} color="#FFFFFF" />
+    </View>
+  );
+};
+
+export const TabBarLayout = () => {
+  const { Colors, isDark } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colors.primary,
+        tabBarInactiveTintColor: Colors.textLight,
+        tabBarLabelStyle: styles.label,
+        tabBarStyle: {
+          backgroundColor: Colors.bgCard,
+          borderTopWidth: 1,
+          borderTopColor: Colors.border,
+          height: 60 + bottom,
+          paddingBottom: bottom + 6,
+          paddingTop: 8,
+          shadowColor: '#000',
+          shadowOffset: { width: 0, height: -2 },
+          shadowRadius: 12,
+          shadowOpacity: isDark ? 0.3 : 0.08,
+          elevation: 8,
+        },
+      }}
+    >
+      {TABS.map(({ name, label, selected, idle }) =>
+        name === 'ajouter' ? (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            options={{
+              title: '',
+              tabBarLabel: '',
+              tabBarAccessibilityLabel: 'Nouveau rapport',
+              tabBarIcon: AddButton,
+            }}
+          />
+        ) : (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            options={{
+              title: label,
+              tabBarLabel: label,
+              tabBarIcon: ({ focused, color }) => (
+                <Ionicons name={focused ? selected : idle} size={22} color={color} />
+              ),
+            }}
+          />
+        ),
+      )}
+    </Tabs>
+  );
+};
+
+const styles = StyleSheet.create({
+  label: { fontSize: 10, fontWeight: '700', marginTop: 2 },
+  add: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: -28,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.5,
+    shadowRadius: 12,
+    elevation: 8,
+  },
+});
