@@ -5,7 +5,7 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', '.expo/*', 'bench/.out/*', 'e2e/shots/*'] },
+  { ignores: ['dist/*', '.expo/*', 'bench/.out/*', 'e2e/shots/*', 'e2e/.tmp/*'] },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     languageOptions: { globals: { jest: 'readonly' } },

@@ -11,3 +11,21 @@ export const API_BASE_URL = setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'http:
 
 /** Origin put before a photo's server path to show it. */
 export const MEDIA_ORIGIN = setting(process.env.EXPO_PUBLIC_MEDIA_ORIGIN, API_BASE_URL);
+
+/** Scheme and host of the Nominatim geocoding service. */
+export const GEOCODER_BASE_URL = setting(
+  process.env.EXPO_PUBLIC_GEOCODER_BASE_URL,
+  `${API_BASE_URL}/geocoder`,
+);
+
+/** Where the map page loads Leaflet 1.9.4's stylesheet and script from. */
+export const LEAFLET_BASE_URL = setting(
+  process.env.EXPO_PUBLIC_LEAFLET_BASE_URL,
+  `${API_BASE_URL}/leaflet`,
+);
+
+/** OpenStreetMap tile address, ending in /{z}/{x}/{y}.png. */
+export const TILE_URL_TEMPLATE = setting(
+  process.env.EXPO_PUBLIC_TILE_URL_TEMPLATE,
+  `${API_BASE_URL}/tiles/{z}/{x}/{y}.png`,
+);

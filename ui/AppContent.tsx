@@ -1,4 +1,5 @@
-import { Stack } from 'expo-router';
+import { Stack, useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -16,9 +17,17 @@ import { useAuth } from './useAuth';
 const SIGN_IN_PROMPT = "Entre ton code commercial pour accéder à l'application";
 const doNothing = () => undefined;
 
-const SignedInApp = () => {
+const SignedInApp = ({ fromSignIn }: { fromSignIn: boolean }) => {
   const { authenticateApp } = useAppAuth();
   const onDemand = useAuth();
+  const router = useRouter();
+
+  // The navigation state outlives a sign-out; a sign-in through the dialog
+  // starts on the dashboard instead of wherever the last agent left off.
+  useEffect(() => {
+    if (fromSignIn) router.replace('/');
+  }, [fromSignIn, router]);
+
   return (
     <>
       <NetworkReconnector />
@@ -42,6 +51,13 @@ const SignedInApp = () => {
 const SessionGate = () => {
   const { isAppAuthenticated, authenticateApp } = useAppAuth();
   useNotificationSetup(isAppAuthenticated === true);
+  // Tells a sign-in through the dialog from a restored session.
+  const [previous, setPrevious] = useState(isAppAuthenticated);
+  const [fromSignIn, setFromSignIn] = useState(false);
+  if (isAppAuthenticated !== previous) {
+    setPrevious(isAppAuthenticated);
+    setFromSignIn(isAppAuthenticated === true && previous === false);
+  }
 
   if (isAppAuthenticated === null) {
     return (
@@ -61,7 +77,7 @@ const SessionGate = () => {
       />
     );
   }
-  return <SignedInApp />;
+  return <SignedInApp fromSignIn={fromSignIn} />;
 };
 
 export const AppContent = () => {

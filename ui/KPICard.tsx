@@ -16,12 +16,14 @@ type Props = {
 
 export const KPICard = ({ label, value, sub, accent = false, icon }: Props) => {
   const { Colors } = useTheme();
+  // No `value` key here: the worklets Babel plugin takes `x.value` inside a style
+  // for a shared value and wraps it in a dev warning that loads Reanimated.
   const tone = accent
     ? {
         card: Colors.primary,
         tile: 'rgba(255,255,255,0.2)',
         icon: '#fff',
-        value: '#fff',
+        figure: '#fff',
         label: 'rgba(255,255,255,0.8)',
         sub: 'rgba(255,255,255,0.6)',
       }
@@ -29,7 +31,7 @@ export const KPICard = ({ label, value, sub, accent = false, icon }: Props) => {
         card: Colors.bgCard,
         tile: Colors.primaryLight,
         icon: Colors.primary,
-        value: Colors.text,
+        figure: Colors.text,
         label: Colors.textSecondary,
         sub: Colors.textLight,
       };
@@ -41,7 +43,7 @@ export const KPICard = ({ label, value, sub, accent = false, icon }: Props) => {
           <Ionicons name={icon} size={16} color={tone.icon} />
         </View>
       ) : null}
-      <AppText style={[styles.value, { color: tone.value }]}>{value}</AppText>
+      <AppText style={[styles.value, { color: tone.figure }]}>{value}</AppText>
       <AppText style={[styles.label, { color: tone.label }]}>{label}</AppText>
       {sub ? <AppText style={[styles.sub, { color: tone.sub }]}>{sub}</AppText> : null}
     </View>

@@ -11,6 +11,8 @@ export const ProgressBar = ({ value, max, color, height = 8 }: Props) => {
   const radius = height / 2;
   return (
     <View
+      // Without it VoiceOver skips the bar and its value with it.
+      accessible
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={max}

@@ -7,6 +7,8 @@ import { useTheme } from '@/theme/ThemeProvider';
 
 type Glyph = keyof typeof Ionicons.glyphMap;
 
+const TAB_PADDING = 5;
+
 const TABS: { name: string; label: string; selected: Glyph; idle: Glyph }[] = [
   { name: 'index', label: 'Dashboard', selected: 'grid', idle: 'grid-outline' },
   { name: 'prospects', label: 'Prospects', selected: 'people', idle: 'people-outline' },
@@ -49,8 +51,10 @@ export const TabBarLayout = () => {
           borderTopWidth: 1,
           borderTopColor: Colors.border,
           height: 60 + bottom,
-          paddingBottom: bottom + 6,
-          paddingTop: 8,
+          // Each tab pads its content by 5 itself: together the content sits
+          // 8 below the bar's top and the inset plus 6 above its bottom.
+          paddingBottom: bottom + 6 - TAB_PADDING,
+          paddingTop: 8 - TAB_PADDING,
           shadowColor: '#000',
           shadowOffset: { width: 0, height: -2 },
           shadowRadius: 12,
@@ -90,7 +94,7 @@ export const TabBarLayout = () => {
 };
 
 const styles = StyleSheet.create({
-  label: { fontSize: 10, fontWeight: '700', marginTop: 2 },
+  label: { fontSize: 10, lineHeight: 13, fontWeight: '700', marginTop: 2 },
   add: {
     width: 56,
     height: 56,

@@ -50,17 +50,19 @@ export const AuthModal = ({ visible, onSuccess, onCancel, reason, authenticateAp
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
-        <Pressable
-          style={[
-            styles.backdrop,
-            { backgroundColor: isDark ? 'rgba(0,0,0,0.8)' : 'rgba(0,0,0,0.55)' },
-          ]}
-          onPress={cancel}
-          accessible={false}
-        >
+        <View style={styles.backdrop}>
+          {/* A sibling behind the card, so presses on the card never reach it. */}
+          <Pressable
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: isDark ? 'rgba(0,0,0,0.8)' : 'rgba(0,0,0,0.55)' },
+            ]}
+            onPress={cancel}
+            accessible={false}
+            testID="auth-backdrop"
+          />
           <Animated.View
             style={[styles.card, { backgroundColor: Colors.bgCard }, cardMotion]}
-            onStartShouldSetResponder={() => true}
             role="dialog"
             aria-label="Authentification"
           >
@@ -85,7 +87,9 @@ export const AuthModal = ({ visible, onSuccess, onCancel, reason, authenticateAp
                 secureTextEntry
                 autoCapitalize="characters"
                 autoCorrect={false}
-                maxLength={CODE_LENGTH}
+                // No maxLength: the field would cut a paste such as "a-b 12" to
+                // its first four characters before they are cleaned; the cleaning
+                // itself caps the code.
                 editable={!state.submitting && !state.locked}
                 onSubmitEditing={submit}
                 aria-label="Code commercial"
@@ -120,7 +124,7 @@ export const AuthModal = ({ visible, onSuccess, onCancel, reason, authenticateAp
               )}
             </Pressable>
           </Animated.View>
-        </Pressable>
+        </View>
       </KeyboardAvoidingView>
     </Modal>
   );

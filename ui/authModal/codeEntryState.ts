@@ -36,8 +36,13 @@ export type CodeEntryAction =
   | { type: 'tick' };
 
 /** Keeps the unaccented letters and digits of what was typed or pasted, in capitals, at most four. */
+// The field shows "COM-" itself; an agent pasting the whole code would
+// otherwise get the prefix's letters as the first characters.
+const PASTED_PREFIX = /^\s*COM-(?=.*[A-Z0-9])/i;
+
 export const sanitizeCode = (text: string) =>
   text
+    .replace(PASTED_PREFIX, '')
     .replace(/[^A-Za-z0-9]/g, '')
     .toUpperCase()
     .slice(0, CODE_LENGTH);
@@ -49,8 +54,10 @@ export const attemptsLeftMessage = (left: number) =>
 
 export const lockMessage = () => `Compte bloqué pour ${LOCK_SECONDS}s`;
 
+// A code already accepted stays on screen until the hand-over; sending it again
+// would sign in twice and hand over twice.
 export const canSubmit = (state: CodeEntryState) =>
-  !state.locked && !state.submitting && state.code.length === CODE_LENGTH;
+  !state.locked && !state.submitting && !state.succeeded && state.code.length === CODE_LENGTH;
 
 export const submitLabel = (state: CodeEntryState) => {
   if (state.succeeded) return 'Validé !';

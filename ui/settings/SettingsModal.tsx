@@ -15,14 +15,15 @@ export const SettingsModal = ({ visible, onClose, onRefresh }: Props) => {
   const { Colors, isDark, toggleTheme } = useTheme();
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <Pressable
-        style={[styles.backdrop, { backgroundColor: Colors.bgOverlay }]}
-        onPress={onClose}
-        accessible={false}
-      >
+      <View style={styles.backdrop}>
+        {/* A sibling behind the panel, so presses inside the panel never reach it. */}
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: Colors.bgOverlay }]}
+          onPress={onClose}
+          accessible={false}
+        />
         <View
           style={[styles.panel, { backgroundColor: Colors.bgCard }]}
-          onStartShouldSetResponder={() => true}
           role="dialog"
           aria-label="Paramètres"
         >
@@ -51,6 +52,8 @@ export const SettingsModal = ({ visible, onClose, onRefresh }: Props) => {
               aria-label="Mode sombre"
               trackColor={{ true: Colors.primary, false: Colors.border }}
               thumbColor="#FFFFFF"
+              // react-native-web draws the "on" thumb from its own prop.
+              {...{ activeThumbColor: '#FFFFFF' }}
             />
           </SettingsRow>
 
@@ -69,7 +72,7 @@ export const SettingsModal = ({ visible, onClose, onRefresh }: Props) => {
             </>
           ) : null}
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 };
