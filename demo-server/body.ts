@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import { HttpError } from './http';
+import { boundaryOf, parseMultipart, summarise, type FormPart } from './multipart';
 
 const TEXT_LIMIT = 1024 * 1024;
 // Photo and document uploads will arrive as multipart; leave them room.
@@ -7,8 +8,12 @@ const BINARY_LIMIT = 25 * 1024 * 1024;
 
 export interface ReadBody {
   raw: Buffer;
-  /** Parsed JSON, raw text (also for unparsable JSON, so the log shows what was sent), or null. */
+  /**
+   * Parsed JSON, raw text (also for unparsable JSON, so the log shows what was sent), the
+   * part summary of a readable multipart form, or null.
+   */
   value: unknown;
+  form: FormPart[] | null;
   error: HttpError | null;
 }
 
@@ -34,18 +39,25 @@ export async function readBody(req: IncomingMessage): Promise<ReadBody> {
     return {
       raw: Buffer.alloc(0),
       value: null,
+      form: null,
       error: new HttpError(413, 'Requête trop volumineuse'),
     };
   }
 
   const raw = Buffer.concat(chunks);
-  if (!textual) return { raw, value: null, error: null };
+  const none = { raw, value: null, form: null, error: null };
+  if (!textual) {
+    const boundary = boundaryOf(req.headers['content-type']);
+    const form = boundary ? parseMultipart(raw, boundary) : null;
+    // An unreadable form is left to the handler, which knows which parts it needed.
+    return form ? { ...none, value: summarise(form), form } : none;
+  }
   const text = raw.toString('utf8');
-  if (!isJson(type)) return { raw, value: text, error: null };
-  if (text.trim() === '') return { raw, value: null, error: null };
+  if (!isJson(type)) return { ...none, value: text };
+  if (text.trim() === '') return none;
   try {
-    return { raw, value: JSON.parse(text), error: null };
+    return { ...none, value: JSON.parse(text) };
   } catch {
-    return { raw, value: text, error: new HttpError(400, 'Corps JSON invalide') };
+    return { ...none, value: text, error: new HttpError(400, 'Corps JSON invalide') };
   }
 }

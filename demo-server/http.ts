@@ -1,10 +1,14 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import type { Params } from './router';
+import type { FormPart } from './multipart';
 import type { Commercial } from './seed';
 
 export const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  // The geocoding requests name the app and the language; a browser that really sends
+  // those headers preflights them.
+  'Access-Control-Allow-Headers':
+    'Authorization, Content-Type, Accept, Accept-Language, User-Agent',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Max-Age': '600',
 } as const;
@@ -17,8 +21,10 @@ export interface Ctx {
   params: Params;
   query: Query;
   headers: IncomingHttpHeaders;
-  /** Parsed JSON, raw text for text/* bodies, null otherwise. */
+  /** Parsed JSON, raw text for text/* bodies, a part summary for multipart, null otherwise. */
   body: unknown;
+  /** The parts of a multipart body, null for anything else or an unreadable form. */
+  form: FormPart[] | null;
   /** Untouched bytes, for handlers that parse their own formats (multipart). */
   raw: Buffer;
   req: IncomingMessage;
@@ -32,9 +38,17 @@ export interface AuthedCtx extends Ctx {
 export interface Reply {
   status: number;
   body: unknown;
+  /** Sent as is instead of `body`, for images, scripts and stylesheets. */
+  bytes?: { type: string; data: Buffer };
 }
 
 export const ok = (body: unknown): Reply => ({ status: 200, body });
+export const created = (body: unknown): Reply => ({ status: 201, body });
+export const bytes = (type: string, data: Buffer): Reply => ({
+  status: 200,
+  body: null,
+  bytes: { type, data },
+});
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 type Handler<C> = (ctx: C) => Reply | Promise<Reply>;
@@ -74,4 +88,15 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
 export function sendPreflight(res: ServerResponse): void {
   res.writeHead(204, CORS_HEADERS);
   res.end();
+}
+
+export function sendBytes(res: ServerResponse, type: string, data: Buffer): void {
+  res.writeHead(200, {
+    ...CORS_HEADERS,
+    'Content-Type': type,
+    'Content-Length': data.length,
+    // Every byte served this way is fixed for the life of its URL.
+    'Cache-Control': 'public, max-age=3600',
+  });
+  res.end(data);
 }

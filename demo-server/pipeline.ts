@@ -1,9 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBody } from './body';
 import { CONTROL_PREFIX, registerControlRoutes } from './control';
+import { registerControlRapports } from './control-rapports';
 import { Failures } from './failures';
 import {
   HttpError,
+  sendBytes,
   sendJson,
   sendPreflight,
   type AuthedCtx,
@@ -15,6 +17,12 @@ import {
 import { RequestLog } from './request-log';
 import { Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
+import { registerDocumentRoutes } from './routes/documents';
+import { registerGeocoderRoutes } from './routes/geocoder';
+import { registerMapRoutes } from './routes/maps';
+import { registerPhotoRoutes } from './routes/photos';
+import { registerRapportRoutes } from './routes/rapports';
+import { registerReadRoutes } from './routes/reads';
 import { Store } from './store';
 
 type Route =
@@ -22,7 +30,15 @@ type Route =
   | { auth: false; handler: (ctx: Ctx) => Reply | Promise<Reply> };
 
 // New route modules go here.
-const routeModules: ((routes: Routes, store: Store) => void)[] = [registerAuthRoutes];
+const routeModules: ((routes: Routes, store: Store) => void)[] = [
+  registerAuthRoutes,
+  registerRapportRoutes,
+  registerDocumentRoutes,
+  registerPhotoRoutes,
+  registerReadRoutes,
+  registerMapRoutes,
+  registerGeocoderRoutes,
+];
 
 function routesOn(router: Router<Route>): Routes {
   return {
@@ -67,6 +83,7 @@ export function createPipeline(): Pipeline {
     failures,
     log,
   });
+  registerControlRapports(routesOn(control), store);
 
   async function dispatch(router: Router<Route>, base: Omit<Ctx, 'params'>): Promise<Reply> {
     const found = router.find(base.method, base.path);
@@ -121,11 +138,13 @@ export function createPipeline(): Pipeline {
       query,
       headers: req.headers,
       body: body.value,
+      form: body.form,
       raw: body.raw,
       req,
     };
     const reply = await dispatch(isControl ? control : app, base);
-    sendJson(res, reply.status, reply.body);
+    if (reply.bytes) sendBytes(res, reply.bytes.type, reply.bytes.data);
+    else sendJson(res, reply.status, reply.body);
   }
 
   return { store, handle };

@@ -1,49 +1,7 @@
 /** @jest-environment node */
-import { startDemoServer, type DemoServer } from './server';
-import { send, type Send } from './test-client';
+import { withDemoServer } from './test-harness';
 
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => control('POST', '/reset'));
-
-interface Call {
-  method?: string;
-  token?: string;
-  body?: unknown;
-  headers?: Record<string, string>;
-}
-
-function call(path: string, { method = 'GET', token, body, headers = {} }: Call = {}) {
-  return send(server.url, path, {
-    method,
-    headers: {
-      ...(body !== undefined && { 'Content-Type': 'application/json' }),
-      ...(token && { Authorization: `Bearer ${token}` }),
-      ...headers,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
-
-const raw = (path: string, opts: Send) => send(server.url, path, opts);
-
-async function control(method: string, path: string, body?: unknown) {
-  const res = await call(`/__demo${path}`, { method, body });
-  expect(res.status).toBe(200);
-  return res.json;
-}
-
-async function login(code = 'COM-AB12'): Promise<string> {
-  const res = await call('/auth/commercial/login', { method: 'POST', body: { code } });
-  expect(res.status).toBe(200);
-  return res.json.access_token;
-}
+const { call, raw, control, login } = withDemoServer();
 
 const profile = {
   firstName: 'Hery',
@@ -151,7 +109,8 @@ describe('transport', () => {
     for (const { headers } of [preflight, notFound]) {
       expect(headers).toMatchObject({
         'access-control-allow-origin': '*',
-        'access-control-allow-headers': 'Authorization, Content-Type, Accept',
+        'access-control-allow-headers':
+          'Authorization, Content-Type, Accept, Accept-Language, User-Agent',
         'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
         'access-control-max-age': '600',
       });
@@ -244,7 +203,12 @@ describe('control surface', () => {
       body: profile,
     });
     expect(Number.isNaN(Date.parse(requests[1].at))).toBe(false);
-    expect(requests.slice(2).map((r: { body: unknown }) => r.body)).toEqual([null, 'salama', null]);
+    // An empty but well-formed form still shows as one, so a lost part is visible.
+    expect(requests.slice(2).map((r: { body: unknown }) => r.body)).toEqual([
+      null,
+      'salama',
+      { parts: [] },
+    ]);
 
     await control('DELETE', '/requests');
     expect((await control('GET', '/requests')).requests).toEqual([]);

@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { PhotoStore } from './photo-store';
+import { RapportStore } from './rapport-store';
 import { seed, type Commercial, type SeedData, type Zone } from './seed';
 
 export type CodeLookup =
@@ -10,10 +12,24 @@ export class Store {
   private data: SeedData = seed();
   // token -> agent id; an agent may hold several tokens (one per device or login).
   private tokens = new Map<string, number>();
+  readonly rapports = new RapportStore();
+  readonly photos = new PhotoStore();
 
   reset(): void {
     this.data = seed();
     this.tokens.clear();
+    this.rapports.reset();
+    this.photos.reset();
+  }
+
+  get commercials(): readonly Commercial[] {
+    return this.data.commercials;
+  }
+
+  /** Deleting a report takes its documents and photos with it, as the database would. */
+  removeRapport(id: number): void {
+    this.rapports.remove(id);
+    this.photos.removeOfRapport(id);
   }
 
   get zones(): Zone[] {

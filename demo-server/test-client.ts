@@ -5,18 +5,20 @@ export interface Answer {
   headers: IncomingHttpHeaders;
   // Tests poke into answers freely; asserting their shape is the test's job.
   json: any;
+  /** The body exactly as received, for images and scripts. */
+  bytes: Buffer;
 }
 
 export interface Send {
   method?: string;
   headers?: Record<string, string>;
-  body?: string;
+  body?: string | Buffer;
 }
 
 /**
  * Talks to the demo server over plain node:http. jest-expo replaces the global `fetch`
  * with Expo's native-backed one, which can't reach a socket inside Jest. Rejects when the
- * server drops the connection, as `fetch` would.
+ * server drops the connection, as `fetch` would, or when a JSON answer does not parse.
  */
 export function send(baseUrl: string, path: string, opts: Send = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
@@ -32,12 +34,14 @@ export function send(baseUrl: string, path: string, opts: Send = {}): Promise<An
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('error', reject);
       res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
+        const bytes = Buffer.concat(chunks);
+        const isJson = /json/i.test(res.headers['content-type'] ?? '');
         try {
           resolve({
             status: res.statusCode ?? 0,
             headers: res.headers,
-            json: text ? JSON.parse(text) : undefined,
+            json: isJson && bytes.length > 0 ? JSON.parse(bytes.toString('utf8')) : undefined,
+            bytes,
           });
         } catch (err) {
           reject(err);
