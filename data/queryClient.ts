@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { connectQueryManagers } from './queryManagers';
 import { STALE_MS } from './queryOptions';
 
 // One cache for the life of the process. One retry rides out a dropped packet
@@ -9,3 +10,5 @@ export const appQueryClient = new QueryClient({
     queries: { retry: 1, staleTime: STALE_MS.DEFAULT },
   },
 });
+
+connectQueryManagers();

@@ -1,30 +1,10 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { onlineManager } from '@tanstack/react-query';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 
+import { NetworkStatusContext } from '@/data/connectivity';
 import { subscribeReachability } from '@/platform/reachability';
 
-export type NetworkStatus = {
-  isOnline: boolean;
-  isOffline: boolean;
-  connectionType: string | null;
-  isInternetReachable: boolean | null;
-};
-
-const DEFAULT_STATUS: NetworkStatus = {
-  isOnline: true,
-  isOffline: false,
-  connectionType: null,
-  isInternetReachable: null,
-};
-
-const NetworkStatusContext = createContext<NetworkStatus>(DEFAULT_STATUS);
+export { type NetworkStatus, useIsOnline, useNetworkStatus } from '@/data/connectivity';
 
 export const NetworkProvider = ({ children }: { children: ReactNode }) => {
   const [isOnline, setOnline] = useState(true);
@@ -46,6 +26,14 @@ export const NetworkProvider = ({ children }: { children: ReactNode }) => {
     [],
   );
 
+  // The query cache pauses and resumes requests, and refetches on reconnection,
+  // by this same flag. Told from an effect of the provider, it hears of a change
+  // after the accessors below have re-rendered with it, so a refetch on
+  // reconnection runs the query function built for being online.
+  useEffect(() => {
+    onlineManager.setOnline(isOnline);
+  }, [isOnline]);
+
   const value = useMemo(
     () => ({ isOnline, isOffline: !isOnline, connectionType, isInternetReachable }),
     [isOnline, connectionType, isInternetReachable],
@@ -53,7 +41,3 @@ export const NetworkProvider = ({ children }: { children: ReactNode }) => {
 
   return <NetworkStatusContext.Provider value={value}>{children}</NetworkStatusContext.Provider>;
 };
-
-export const useNetworkStatus = () => useContext(NetworkStatusContext);
-
-export const useIsOnline = () => useContext(NetworkStatusContext).isOnline;

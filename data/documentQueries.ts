@@ -1,0 +1,34 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { getDocumentsByRapport, getDocumentStatsByRapport } from '@/services/api/documentsApi';
+import type { DocumentTemplate } from '@/services/api/types';
+import { apiFetch } from '@/services/http/apiFetch';
+
+import { isRecordId, liveOptions, periodicOptions } from './freshness';
+import { QK } from './queryKeys';
+import { REFRESH_INTERVALS } from './refreshIntervals';
+
+export const useDocumentsByRapport = (rapportId: number) =>
+  useQuery({
+    queryKey: QK.documentsRapport(rapportId),
+    queryFn: () => getDocumentsByRapport(rapportId),
+    enabled: isRecordId(rapportId),
+    ...liveOptions(true),
+  });
+
+export const useDocumentStatsByRapport = (rapportId: number) =>
+  useQuery({
+    queryKey: QK.documentsStats(rapportId),
+    queryFn: () => getDocumentStatsByRapport(rapportId),
+    enabled: isRecordId(rapportId),
+    ...liveOptions(true),
+  });
+
+// Straight to the server: the documents API's five-minute copy would hide an
+// administrator's change behind this query's own freshness.
+export const useDocumentTemplates = () =>
+  useQuery({
+    queryKey: QK.documentTemplates,
+    queryFn: () => apiFetch<DocumentTemplate[]>('/document-templates'),
+    ...periodicOptions(REFRESH_INTERVALS.SLOW, true),
+  });

@@ -1,0 +1,76 @@
+import { apiFetch } from '@/services/http/apiFetch';
+
+import { ResourceError, wrapFailure } from './apiError';
+import { freshTemplates, storeTemplates } from './templatesCache';
+import type { DocumentRapport, DocumentSaveItem, DocumentStats, DocumentTemplate } from './types';
+
+export { clearTemplatesCache } from './templatesCache';
+
+export class DocumentApiError extends ResourceError {
+  override name = 'DocumentApiError';
+}
+
+const guarded = <T>(context: string, message: string, call: () => Promise<T>) =>
+  wrapFailure(call, (cause) => new DocumentApiError(message, context, cause));
+
+export const getDocumentTemplates = () =>
+  guarded(
+    'getDocumentTemplates',
+    'Impossible de récupérer les templates de documents.',
+    async () => {
+      const cached = freshTemplates();
+      if (cached) return cached;
+      const list = await apiFetch<DocumentTemplate[]>('/document-templates');
+      storeTemplates(list);
+      return list;
+    },
+  );
+
+export const getDocumentTemplateById = (id: number | string) =>
+  guarded('getDocumentTemplateById', `Template #${id} introuvable.`, async () => {
+    const cached = freshTemplates()?.find((template) => template.id === id);
+    return cached ?? apiFetch<DocumentTemplate>(`/document-templates/${id}`);
+  });
+
+export const getDocumentsByRapport = (rapportId: number) =>
+  guarded(
+    'getDocumentsByRapport',
+    `Impossible de récupérer les documents du rapport #${rapportId}.`,
+    () => apiFetch<DocumentRapport[]>(`/document-rapports/rapport/${rapportId}`),
+  );
+
+export const getDocumentStatsByRapport = (rapportId: number) =>
+  guarded(
+    'getDocumentStatsByRapport',
+    `Impossible de récupérer les stats du rapport #${rapportId}.`,
+    () => apiFetch<DocumentStats>(`/document-rapports/rapport/${rapportId}/stats`),
+  );
+
+export const bulkSaveDocuments = (rapportId: number, documents: DocumentSaveItem[]) =>
+  guarded(
+    'bulkSaveDocuments',
+    `Échec de la sauvegarde des documents pour le rapport #${rapportId}.`,
+    async () => {
+      if (documents.length === 0) return [];
+      return apiFetch<unknown>('/document-rapports/bulk-save', {
+        method: 'POST',
+        body: JSON.stringify({ rapportId, documents }),
+      });
+    },
+  );
+
+export const saveDocument = (rapportId: number, item: DocumentSaveItem) =>
+  guarded(
+    'saveDocument',
+    `Échec de la sauvegarde du document (template #${item.templateId}).`,
+    () =>
+      apiFetch<unknown>('/document-rapports/save', {
+        method: 'POST',
+        body: JSON.stringify({ rapportId, ...item }),
+      }),
+  );
+
+export const deleteDocument = (id: number) =>
+  guarded('deleteDocument', `Impossible de supprimer le document #${id}.`, () =>
+    apiFetch<unknown>(`/document-rapports/${id}`, { method: 'DELETE' }),
+  );
