@@ -1,3 +1,75 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { StatusBar } from 'expo-status-bar';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const AjouterProspect = () => <ScreenPlaceholder title="Nouveau rapport" />;
+import { DocumentStep } from '@/reports/documents/DocumentStep';
+import { useTheme } from '@/theme/ThemeProvider';
+import { SettingsButton } from '@/ui';
+import { AppText } from '@/ui/AppText';
+
+import { ProspectFormStep } from './wizard/ProspectFormStep';
+import { StepStrip } from './wizard/StepStrip';
+import { SummaryStep } from './wizard/SummaryStep';
+import { useCreateWizard } from './wizard/useCreateWizard';
+
+export const AjouterProspect = () => {
+  const { Colors, isDark } = useTheme();
+  const wizard = useCreateWizard();
+
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: Colors.bg }]} edges={['top']}>
+      <StatusBar style={isDark ? 'light' : 'dark'} />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <View style={styles.header}>
+          <AppText role="heading" style={[styles.title, { color: Colors.text }]}>
+            Ajouter un prospect
+          </AppText>
+          <SettingsButton />
+        </View>
+        <StepStrip step={wizard.step} />
+        {wizard.step === 1 ? (
+          <ProspectFormStep
+            form={wizard.form}
+            updateForm={wizard.updateForm}
+            creating={wizard.creating}
+            onNext={wizard.handleStep1Next}
+          />
+        ) : null}
+        {wizard.step === 2 && wizard.rapportId !== null ? (
+          <DocumentStep
+            rapportId={wizard.rapportId}
+            rapportForm={wizard.form}
+            initialValues={wizard.docs.values}
+            initialPhotos={wizard.docs.photos}
+            onNext={wizard.handleDocumentsNext}
+            onBack={() => wizard.setStep(1)}
+          />
+        ) : null}
+        {wizard.step === 3 ? (
+          <SummaryStep
+            form={wizard.form}
+            docs={wizard.docs}
+            sending={wizard.sending}
+            onSend={wizard.send}
+            onBack={() => wizard.setStep(2)}
+          />
+        ) : null}
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  title: { fontSize: 24, fontWeight: '800' },
+});

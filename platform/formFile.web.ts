@@ -1,0 +1,19 @@
+export type LocalFile = { uri: string; name: string; type: string };
+
+const MIME_EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'image/gif': 'gif',
+  'image/heic': 'heic',
+};
+
+// A picked image is a blob: or data: address in a browser, which names no
+// file: the part takes the blob's own type and a name with its extension.
+export const appendFile = async (form: FormData, field: string, file: LocalFile) => {
+  const blob = await (await fetch(file.uri)).blob();
+  const type = blob.type || file.type;
+  const named = /\.\w+$/.test(file.name) && !file.uri.startsWith('data:');
+  const name = named ? file.name : `photo-${Date.now()}.${MIME_EXTENSIONS[type] ?? 'jpg'}`;
+  form.append(field, new File([blob], name, { type }));
+};

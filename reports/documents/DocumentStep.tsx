@@ -1,0 +1,58 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useQuery } from '@tanstack/react-query';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { PhotoRapport } from '@/services/api/types';
+import { useTheme } from '@/theme/ThemeProvider';
+import { Button } from '@/ui';
+
+import type { RapportFormTexts } from './autoFill';
+import type { DocumentValues } from './documentValues';
+import { DocumentsForm } from './DocumentsForm';
+import { documentTemplatesQuery } from './templatesQuery';
+
+export type DocumentStepProps = {
+  rapportId: number | null;
+  rapportForm: RapportFormTexts;
+  /** The values last handed over by `onNext`, so that a second showing resumes them. */
+  initialValues: DocumentValues;
+  /** The photos last handed over by `onNext`, still attached to the report. */
+  initialPhotos: readonly PhotoRapport[];
+  onNext: (values: DocumentValues, photos: PhotoRapport[]) => void;
+  onBack: () => void;
+};
+
+export const DocumentStep = (props: DocumentStepProps) => {
+  const { Colors } = useTheme();
+  const { data: templates, isPending } = useQuery(documentTemplatesQuery);
+
+  // Templates once loaded stay shown even when a later refetch fails, so a
+  // background failure never throws away what the agent typed.
+  if (templates) return <DocumentsForm templates={templates} {...props} />;
+
+  if (isPending) {
+    return (
+      <View style={styles.centered}>
+        <ActivityIndicator size="large" color={Colors.primary} />
+        <Text style={[styles.message, { color: Colors.textSecondary }]}>
+          Chargement des documents...
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.centered}>
+      <Ionicons name="alert-circle-outline" size={48} color={Colors.error} />
+      <Text style={[styles.message, { color: Colors.textSecondary }]}>
+        Impossible de charger les documents. Réessayez.
+      </Text>
+      <Button label="Retour" variant="ghost" icon="arrow-back-outline" onPress={props.onBack} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  message: { fontSize: 13, textAlign: 'center' },
+});

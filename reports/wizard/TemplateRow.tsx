@@ -1,0 +1,34 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import type { DocCompleteness } from '@/reports/completeness/docComplete';
+import { useTheme } from '@/theme/ThemeProvider';
+import { AppText } from '@/ui/AppText';
+
+import { fieldsCounter } from './summaryTexts';
+
+export const TemplateRow = ({ nom, progress }: { nom: string; progress: DocCompleteness }) => {
+  const { Colors } = useTheme();
+  const done = progress.isComplete;
+  const tone = done ? Colors.primary : Colors.textMuted;
+  return (
+    <View style={styles.row} aria-label={nom}>
+      <Ionicons name={done ? 'checkmark-circle' : 'ellipse-outline'} size={20} color={tone} />
+      <View style={styles.text}>
+        <AppText style={[styles.nom, { color: Colors.text }]}>{nom}</AppText>
+        <AppText style={[styles.counter, { color: Colors.textSecondary }]}>
+          {fieldsCounter(progress)}
+        </AppText>
+      </View>
+      <AppText style={[styles.badge, { color: tone }]}>{done ? 'COMPLET' : 'INCOMPLET'}</AppText>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  text: { flex: 1 },
+  nom: { fontSize: 14, fontWeight: '600' },
+  counter: { fontSize: 12 },
+  badge: { fontSize: 11, fontWeight: '800', letterSpacing: 0.5 },
+});

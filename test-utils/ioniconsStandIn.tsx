@@ -1,0 +1,7 @@
+import { Text } from 'react-native';
+
+/**
+ * The glyph font draws nothing readable under test; a named stand-in shows which
+ * icon is up. Use with `jest.mock('@expo/vector-icons', () => jest.requireActual('@/test-utils/ioniconsStandIn'))`.
+ */
+export const Ionicons = ({ name }: { name: string }) => <Text>{`icône ${name}`}</Text>;
