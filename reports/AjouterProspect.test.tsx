@@ -56,7 +56,7 @@ jest.mock('@/reports/documents/DocumentStep', () => {
       initialValues: DocumentValues;
       initialPhotos: readonly PhotoRapport[];
       onNext: (values: DocumentValues, photos: PhotoRapport[]) => void;
-      onBack: () => void;
+      onBack: (held?: unknown) => void;
     }) => (
       <View>
         <Text>{`Documents du rapport #${props.rapportId} (${props.rapportForm.nomResto})`}</Text>
@@ -67,7 +67,7 @@ jest.mock('@/reports/documents/DocumentStep', () => {
           aria-label="Documents suivant"
           onPress={() => props.onNext(mockHandOver.values, mockHandOver.photos)}
         />
-        <Pressable role="button" aria-label="Documents retour" onPress={props.onBack} />
+        <Pressable role="button" aria-label="Documents retour" onPress={() => props.onBack()} />
       </View>
     ),
   };

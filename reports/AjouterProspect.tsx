@@ -45,7 +45,7 @@ export const AjouterProspect = () => {
             initialValues={wizard.docs.values}
             initialPhotos={wizard.docs.photos}
             onNext={wizard.handleDocumentsNext}
-            onBack={() => wizard.setStep(1)}
+            onBack={wizard.handleDocumentsBack}
           />
         ) : null}
         {wizard.step === 3 ? (

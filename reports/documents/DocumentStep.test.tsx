@@ -390,6 +390,19 @@ describe('deleting a photo', () => {
     expect(onNext).not.toHaveBeenCalled();
   });
 
+  test('"Retour" hands back what the step holds, so a deleted photo is not shown again', async () => {
+    remove.mockResolvedValue(undefined);
+    const { user, onBack } = await start();
+    await askDelete(user);
+    await user.press(button('Supprimer'));
+    await waitFor(() => expect(thumbnails('Photo de la façade')).toHaveLength(1));
+    await user.press(button('Retour'));
+    expect(onBack).toHaveBeenCalledWith({
+      values: { 1: expect.objectContaining({ nom: 'Chez Mariette' }) },
+      photos: [photo(8, 'facade')],
+    });
+  });
+
   test('a failed deletion says why and keeps the photo', async () => {
     remove.mockRejectedValue(new Error('Photo introuvable'));
     const { user } = await start();

@@ -19,7 +19,11 @@ export type DocumentStepProps = {
   /** The photos last handed over by `onNext`, still attached to the report. */
   initialPhotos: readonly PhotoRapport[];
   onNext: (values: DocumentValues, photos: PhotoRapport[]) => void;
-  onBack: () => void;
+  /**
+   * Called with what the step holds when it had templates to show: the photos
+   * on the server changed with each upload or delete, so the wizard keeps them.
+   */
+  onBack: (held?: { values: DocumentValues; photos: PhotoRapport[] }) => void;
 };
 
 export const DocumentStep = (props: DocumentStepProps) => {
@@ -47,7 +51,12 @@ export const DocumentStep = (props: DocumentStepProps) => {
       <Text style={[styles.message, { color: Colors.textSecondary }]}>
         Impossible de charger les documents. Réessayez.
       </Text>
-      <Button label="Retour" variant="ghost" icon="arrow-back-outline" onPress={props.onBack} />
+      <Button
+        label="Retour"
+        variant="ghost"
+        icon="arrow-back-outline"
+        onPress={() => props.onBack()}
+      />
     </View>
   );
 };

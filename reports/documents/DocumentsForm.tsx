@@ -68,7 +68,12 @@ export const DocumentsForm = ({
       </ScrollView>
       <View style={styles.actions}>
         <Button label="Continuer" icon="arrow-forward-outline" onPress={next} />
-        <Button label="Retour" variant="ghost" icon="arrow-back-outline" onPress={onBack} />
+        <Button
+          label="Retour"
+          variant="ghost"
+          icon="arrow-back-outline"
+          onPress={() => onBack({ values, photos })}
+        />
       </View>
     </View>
   );

@@ -68,6 +68,16 @@ export const useCreateWizard = () => {
     setStep(3);
   };
 
+  // Back to step 1 keeps what step 2 held, a photo deleted there included,
+  // so its next showing matches the report on the server.
+  const handleDocumentsBack = (held?: { values: DocumentValues; photos: PhotoRapport[] }) => {
+    if (held) {
+      setValues(held.values);
+      setPhotos(held.photos);
+    }
+    setStep(1);
+  };
+
   return {
     step,
     setStep,
@@ -77,6 +87,7 @@ export const useCreateWizard = () => {
     creating,
     handleStep1Next,
     handleDocumentsNext,
+    handleDocumentsBack,
     docs: { templates, values, photos },
     send: () => send.mutate({ rapportId, templates, values, photos }),
     sending: send.isPending,
