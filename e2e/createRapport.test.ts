@@ -109,6 +109,8 @@ describe('creating a report', () => {
     await openAddressSheet(page);
     const map = page.frameLocator('iframe');
     await expect.visible(map.locator('.leaflet-tile-loaded'));
+    // A tap while the sheet still slides in reads as a drag to the map.
+    await expect.still(page.locator('iframe'));
     await map.locator('.leaflet-container').click({ position: { x: 120, y: 160 } });
     await expect.visible(map.locator('.leaflet-marker-icon'));
     await expect.eventually(async () => {

@@ -21,4 +21,14 @@ export const expect = {
       }
     }
   },
+  /** Waits until the element stops moving, e.g. at the end of a sheet's slide-in. */
+  still: async (locator: Locator, timeout = TIMEOUT_MS) => {
+    let last = '';
+    await expect.eventually(async () => {
+      const box = JSON.stringify(await locator.first().boundingBox());
+      const same = box === last && box !== 'null';
+      last = box;
+      if (!same) throw new Error('still moving');
+    }, timeout);
+  },
 };
