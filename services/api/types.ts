@@ -46,7 +46,9 @@ export type RapportUpdatePayload = Partial<
     | 'objetProspection'
     | 'statutAutorisation'
   >
->;
+> &
+  // The create wizard rewrites a report it already created with the whole create body.
+  Partial<Pick<RapportCreatePayload, 'statutRestaurant' | 'dateVisite' | 'typePartenaire'>>;
 
 export type TemplateFieldType = 'photo' | 'textarea' | 'number' | string;
 
