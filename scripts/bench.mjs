@@ -1,18 +1,27 @@
 // Compares the app's web build with a bare expo-router page built from the same
 // installed packages: JavaScript weight, then the time to the first usable
 // screen and to the screen after the first action, in headless Chromium.
+// Then the app alone: the report derivations timed in Node over a long list,
+// that list reaching the screen, and the three moments of creating a report.
 import { join } from 'node:path';
 
 import { startBackend } from './lib/benchBackend.mjs';
 import { exportWeb, ROOT } from './lib/benchBuild.mjs';
 import { measureOnce, median } from './lib/benchMeasure.mjs';
-import { printSizes, printTimings } from './lib/benchReport.mjs';
+import { timeDerivations } from './lib/benchNodeTimings.mjs';
+import { printDerivations, printScenarios, printSizes, printTimings } from './lib/benchReport.mjs';
+import { appScenarios } from './lib/benchScenarios.mjs';
+import { SIGNED_IN } from './lib/benchWizard.mjs';
 import { launchChromium } from './lib/chromium.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const DERIVATION_RUNS = Number(process.env.BENCH_DERIVATION_RUNS ?? 500);
+const DERIVATION_WARMUP = Number(process.env.BENCH_DERIVATION_WARMUP ?? 100);
 const OUT = join(ROOT, 'bench', '.out');
-const SIGNED_IN = 'Bonjour, Hery Rakoto';
+const AGENT_CODE = 'COM-AB12';
+const SEED_COUNT = 1000;
+const MY_RAPPORTS = 'GET /rapport-commercial/mes-rapports';
 
 const cleanups = [];
 const cleanUp = async () => {
@@ -46,6 +55,24 @@ const main = async () => {
     mustContain: ['Bare page', 'Done'],
   });
 
+  // The long list the journeys below start from, as the app's derivations see it.
+  console.log(
+    `Dérivations dans Node : ${AGENT_CODE} avec ${SEED_COUNT} rapports de plus (${DERIVATION_RUNS} passages)…`,
+  );
+  await backend.reset();
+  await backend.seedRapports(AGENT_CODE, SEED_COUNT);
+  const derivations = await timeDerivations({
+    apiUrl: backend.url,
+    agentCode: AGENT_CODE,
+    runs: DERIVATION_RUNS,
+    warmup: DERIVATION_WARMUP,
+  });
+  if (derivations.kept !== DERIVATION_RUNS * derivations.results.length) {
+    throw new Error(
+      `Dérivations : ${derivations.kept} résultats gardés au lieu de ${DERIVATION_RUNS * derivations.results.length}`,
+    );
+  }
+
   const appWeb = await startStaticServer({ root: join(OUT, 'app') });
   cleanups.push(appWeb.close);
   const bareWeb = await startStaticServer({ root: join(OUT, 'bare') });
@@ -70,9 +97,15 @@ const main = async () => {
       done: [{ text: 'Done' }],
       act: (page) => page.getByRole('button', { name: 'Continuer' }).click(),
     },
+    ...appScenarios({
+      url: `${appWeb.url}/`,
+      backend,
+      agentCode: AGENT_CODE,
+      seedCount: SEED_COUNT,
+    }),
   ];
 
-  // Interleaved, so that a slow patch of the machine weighs on both alike.
+  // Interleaved, so that a slow patch of the machine weighs on all alike.
   const samples = Object.fromEntries(scenarios.map(({ name }) => [name, []]));
   const strayRequests = new Set();
   console.log(`Mesures dans Chromium headless (${RUNS} passages chacun)…`);
@@ -82,6 +115,14 @@ const main = async () => {
       samples[scenario.name].push(await measureOnce(browser, scenario, strayRequests));
     }
   }
+  // The list on screen must be the whole list the server holds, at every run.
+  const linesRead = new Set(samples.cache.map(({ checked }) => checked));
+  if (linesRead.size !== 1 || !linesRead.has(derivations.rapports)) {
+    throw new Error(
+      `Ligne « n rapports » : ${[...linesRead].join(', ')} au lieu de ${derivations.rapports}`,
+    );
+  }
+  const completeDocuments = [...new Set(samples.send.map(({ checked }) => checked))];
 
   const summary = (name, key) => {
     const values = samples[name].map((sample) => sample[key]);
@@ -107,6 +148,48 @@ const main = async () => {
     '(a) app : dialogue « Authentification » et champ XXXX visibles ; bare : « Bare page »',
   );
   console.log(`(b) app : « Se connecter » → « ${SIGNED_IN} » ; bare : « Continuer » → « Done »`);
+
+  console.log('');
+  printDerivations(derivations);
+  console.log('');
+  console.log(
+    `Liste de ${AGENT_CODE} (${MY_RAPPORTS}) : ${derivations.rapports} rapports, dont ` +
+      `${derivations.stats.rapportsTotal} soumis et ${derivations.renvoyes} renvoyés ; ` +
+      `objectif : ${derivations.objectif === null ? 'aucun' : `« ${derivations.objectif} »`}`,
+  );
+
+  const values = (name) => samples[name].map(({ action }) => action);
+  console.log('');
+  printScenarios({
+    title: `Liste longue dans Chromium headless, ${RUNS} passages (contexte neuf à chaque fois)`,
+    rows: [{ label: '« Se connecter » → ligne « n rapports »', values: values('cache') }],
+    notes: [
+      `Avant chaque passage : serveur remis à zéro, puis ${SEED_COUNT} rapports ajoutés à ${AGENT_CODE}.`,
+      `Horloge de la page : de l’appui sur « Se connecter » à la première image où « ${SIGNED_IN} » et`,
+      `la ligne « ${derivations.rapports} rapports » sont visibles. Cette ligne est tirée de la liste en cache de`,
+      `la requête (${MY_RAPPORTS}) : elle paraît une fois la liste reçue et rangée.`,
+    ],
+  });
+  console.log('');
+  printScenarios({
+    title: `Création d’un rapport dans Chromium headless, ${RUNS} passages (contexte neuf à chaque fois)`,
+    rows: [
+      { label: '(a) « Nouveau rapport » → étape 1', values: values('wizard') },
+      { label: '(b) « Choisir sur la carte… » → tuile', values: values('map') },
+      { label: '(c) « Envoyer le rapport » → succès', values: values('send') },
+    ],
+    notes: [
+      'Avant chaque passage : serveur remis à zéro, puis connexion avec AB12, hors mesure.',
+      '(a) horloge de la page : onglet « Nouveau rapport » → « Ajouter un prospect » et le champ',
+      '    « Nom du restaurant » visibles.',
+      '(b) horloge de Node (performance.now() autour du clic et de l’attente Playwright), allers-retours',
+      '    vers Chromium compris : la carte est dans une iframe d’origine opaque, que la page ne lit pas ;',
+      '    du clic à la première tuile chargée (.leaflet-tile-loaded) dans cette iframe.',
+      '(c) horloge de la page : étape 1 remplie, deux modèles remplis avec une photo chacun, récapitulatif',
+      '    affiché, hors mesure ; « Envoyer le rapport » → « Rapport créé avec succès ! ». Ensuite, vérifié',
+      `    sur le serveur à chaque passage : rapport en_attente, 2 photos, ${completeDocuments.join(' ou ')} documents complets.`,
+    ],
+  });
   if (strayRequests.size > 0) {
     console.warn(`Requêtes hors 127.0.0.1 (${strayRequests.size}) :`);
     for (const url of strayRequests) console.warn(`  ${url}`);

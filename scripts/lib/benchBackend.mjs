@@ -6,6 +6,21 @@ import { ROOT } from './benchBuild.mjs';
 
 const READY = /listening on (http:\/\/\S+)/;
 
+/** One call to the backend's control surface (no token), answered in JSON. */
+const control = async (url, method, path, body) => {
+  const response = await fetch(`${url}/__demo${path}`, {
+    method,
+    ...(body === undefined
+      ? {}
+      : { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
+  });
+  const text = await response.text();
+  if (!response.ok) {
+    throw new Error(`${method} /__demo${path} → ${response.status} ${text.slice(0, 200)}`);
+  }
+  return JSON.parse(text);
+};
+
 /** Starts the demo backend on a free loopback port and resolves once it listens. */
 export const startBackend = ({ timeoutMs = 30_000 } = {}) =>
   new Promise((resolve, reject) => {
@@ -51,10 +66,20 @@ export const startBackend = ({ timeoutMs = 30_000 } = {}) =>
       resolve({
         url,
         reset: async () => {
-          const response = await fetch(`${url}/__demo/reset`, { method: 'POST' });
-          if (!response.ok) throw new Error(`POST /__demo/reset → ${response.status}`);
-          await response.arrayBuffer();
+          await control(url, 'POST', '/reset');
         },
+        /** Adds `count` deterministic reports to the agent's own → `{ok, count, firstId, lastId}`. */
+        seedRapports: async (agentCode, count) => {
+          const answer = await control(url, 'POST', '/seed/rapports', { agentCode, count });
+          if (answer.count !== count) {
+            throw new Error(
+              `POST /__demo/seed/rapports : ${answer.count} rapports au lieu de ${count}`,
+            );
+          }
+          return answer;
+        },
+        /** Every agent's reports as the server holds them, with `documents` and `photos`. */
+        rapports: async () => (await control(url, 'GET', '/rapports')).rapports,
         close: stop,
       });
     });

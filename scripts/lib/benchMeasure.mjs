@@ -1,13 +1,18 @@
 // Browser timings for the benchmark. The clock is the page's own
 // performance.now(): it starts at navigation start, and reading it in the page
 // keeps Playwright's polling delays and the CDP round trips out of the numbers.
+// Where the page cannot see the target (a frame of another origin), the clock
+// is this process's own instead, around the press and Playwright's wait.
+import { performance } from 'node:perf_hooks';
 
 const TIMEOUT_MS = 30_000;
 
 /**
  * Runs in the page before any of its scripts. A requestAnimationFrame loop
  * notes the first frame where every awaited target is visible, with the same
- * rule as Playwright (a non-empty box, no `visibility: hidden`).
+ * rule as Playwright (a non-empty box, no `visibility: hidden`). A target is
+ * `{placeholder}`, `{label}` (an exact `aria-label`), `{text}` (a whole text
+ * node, trimmed) or `{pattern, flags}` (a text node matching the pattern).
  */
 const probe = (loadTargets) => {
   const visible = (element) => {
@@ -21,16 +26,28 @@ const probe = (loadTargets) => {
         (element) => element.getAttribute('placeholder') === target.placeholder && visible(element),
       );
     }
+    if (target.label !== undefined) {
+      return [...document.querySelectorAll('[aria-label]')].some(
+        (element) => element.getAttribute('aria-label') === target.label && visible(element),
+      );
+    }
+    const matches =
+      target.pattern !== undefined
+        ? (value) => patterns(target).test(value)
+        : (value) => value === target.text;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (
-        node.nodeValue.trim() === target.text &&
-        node.parentElement &&
-        visible(node.parentElement)
-      )
+      if (matches(node.nodeValue.trim()) && node.parentElement && visible(node.parentElement))
         return true;
     }
     return false;
+  };
+  // Compiled once per target, not on every frame.
+  const compiled = new Map();
+  const patterns = (target) => {
+    const key = `${target.flags}/${target.pattern}`;
+    if (!compiled.has(key)) compiled.set(key, new RegExp(target.pattern, target.flags));
+    return compiled.get(key);
   };
 
   const state = { seenAt: undefined, pressedAt: undefined, armed: false };
@@ -68,6 +85,21 @@ const probe = (loadTargets) => {
   watch(loadTargets, false);
 };
 
+// A RegExp does not survive the trip into the page: it goes as its source and flags.
+const pageTarget = (target) => {
+  const pattern = target instanceof RegExp ? target : target.pattern;
+  if (pattern instanceof RegExp) {
+    // A global or sticky pattern would carry its lastIndex from one test to the next.
+    return { pattern: pattern.source, flags: pattern.flags.replace(/[gy]/g, '') };
+  }
+  if (pattern !== undefined) return { pattern: String(pattern), flags: target.flags ?? '' };
+  for (const key of ['placeholder', 'label', 'text']) {
+    if (typeof target[key] === 'string') return { [key]: target[key] };
+  }
+  throw new Error(`Cible inconnue : ${JSON.stringify(target)}`);
+};
+const pageTargets = (targets) => targets.map(pageTarget);
+
 const seenAt = async (page) => {
   const handle = await page.waitForFunction(() => window.__bench.state.seenAt, undefined, {
     timeout: TIMEOUT_MS,
@@ -95,6 +127,13 @@ const isLoopback = (url) => {
  * One run in a fresh context (empty storage and cache): `load` is navigation
  * start → the `loaded` targets visible; `action` is the press made by `act`
  * → the `done` targets visible. `prepare` runs in between, untimed.
+ *
+ * With `until` instead of `done`, `action` is read on this process's clock:
+ * from just before `act` to the moment `until(page)` (a Playwright wait)
+ * resolves, so it includes the round trips to the browser.
+ *
+ * `check(page)`, when given, runs once the timing is over and its answer is
+ * returned as `checked`: a run whose outcome is wrong throws there.
  */
 export const measureOnce = async (browser, scenario, strayRequests) => {
   const context = await browser.newContext(CONTEXT);
@@ -103,21 +142,37 @@ export const measureOnce = async (browser, scenario, strayRequests) => {
     context.on('request', (request) => {
       if (!isLoopback(request.url())) strayRequests.add(request.url());
     });
-    await context.addInitScript(probe, scenario.loaded);
+    await context.addInitScript(probe, pageTargets(scenario.loaded));
     const page = await context.newPage();
     await page.goto(scenario.url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
     const load = await seenAt(page);
 
     await scenario.prepare?.(page);
-    await page.evaluate((targets) => window.__bench.armPress(targets), scenario.done);
-    await scenario.act(page);
-    const doneAt = await seenAt(page);
-    const pressedAt = await page.evaluate(() => window.__bench.state.pressedAt);
-    if (pressedAt === undefined) throw new Error(`${scenario.name} : aucun appui relevé`);
-    return { load, action: doneAt - pressedAt };
+    const action = scenario.until
+      ? await timeInNode(page, scenario)
+      : await timeInPage(page, scenario);
+    const checked = await scenario.check?.(page);
+    return { load, action, checked };
   } finally {
     await context.close();
   }
+};
+
+const timeInPage = async (page, scenario) => {
+  if (!scenario.done) throw new Error(`${scenario.name} : ni « done » ni « until »`);
+  await page.evaluate((targets) => window.__bench.armPress(targets), pageTargets(scenario.done));
+  await scenario.act(page);
+  const doneAt = await seenAt(page);
+  const pressedAt = await page.evaluate(() => window.__bench.state.pressedAt);
+  if (pressedAt === undefined) throw new Error(`${scenario.name} : aucun appui relevé`);
+  return doneAt - pressedAt;
+};
+
+const timeInNode = async (page, scenario) => {
+  const started = performance.now();
+  await scenario.act(page);
+  await scenario.until(page);
+  return performance.now() - started;
 };
 
 export const median = (values) => {

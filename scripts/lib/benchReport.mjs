@@ -60,3 +60,60 @@ export const printTimings = (runs, rows) => {
     console.log(`  ${label.padEnd(width)}  app [${list(app.values)}]  bare [${list(bare.values)}]`);
   }
 };
+
+const micros = (value) => `${value.toFixed(1)} µs`;
+
+/** The Node timings of benchDerivations.ts: one row per derivation. */
+export const printDerivations = ({ runs, warmup, results }) => {
+  console.log(
+    `Dérivations des rapports dans Node (tsx), ${runs} passages après ${warmup} d’échauffement (µs par appel)`,
+  );
+  console.log(
+    table([
+      ['', 'médiane', 'min', 'p10', 'p90', 'max'],
+      ...results.map(({ name, median, min, p10, p90, max }) => [
+        name,
+        micros(median),
+        micros(min),
+        micros(p10),
+        micros(p90),
+        micros(max),
+      ]),
+    ]),
+  );
+};
+
+const spread = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return {
+    median: sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2,
+    min: sorted[0],
+    max: sorted[sorted.length - 1],
+  };
+};
+
+/**
+ * One app journey per row (`values` in ms, in the order run): median, min and
+ * max, then every run, then the notes that say what each row times.
+ */
+export const printScenarios = ({ title, rows, notes = [] }) => {
+  console.log(title);
+  console.log(
+    table([
+      ['', 'médiane', 'min', 'max'],
+      ...rows.map(({ label, values }) => {
+        const { median, min, max } = spread(values);
+        return [label, ms(median), ms(min), ms(max)];
+      }),
+    ]),
+  );
+  console.log('');
+  console.log('Passages, dans l’ordre (ms) :');
+  const width = Math.max(...rows.map(({ label }) => label.length));
+  for (const { label, values } of rows) {
+    console.log(`  ${label.padEnd(width)}  [${values.map((value) => value.toFixed(0)).join(' ')}]`);
+  }
+  if (notes.length > 0) console.log('');
+  for (const note of notes) console.log(note);
+};
