@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
+import { pointApiAt } from '@/test-utils/apiBaseUrl';
 import { signInAgent } from '@/test-utils/agentSession';
 import { type Backend, startBackend } from '@/test-utils/demoBackend';
 import { renderAccessor } from '@/test-utils/renderAccessor';
@@ -8,20 +9,13 @@ import { clearSecureStore } from '@/test-utils/secureStoreMock';
 
 import { useAdminUser } from './adminQueries';
 
-let mockBaseUrl = '';
-jest.mock('@/config', () => ({
-  get API_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
-
 let backend: Backend;
 
 const paths = async () => (await backend.requests()).map((r) => `${r.method} ${r.path}`);
 
 beforeAll(async () => {
   backend = await startBackend();
-  mockBaseUrl = backend.url;
+  pointApiAt(backend.url);
 });
 afterAll(() => backend.close());
 beforeEach(async () => {

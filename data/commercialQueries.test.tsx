@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { pointApiAt } from '@/test-utils/apiBaseUrl';
 import { cacheData, getCachedData } from '@/services/offline/offlineCache';
 import { signInAgent } from '@/test-utils/agentSession';
 import { type Backend, startBackend } from '@/test-utils/demoBackend';
@@ -18,12 +19,6 @@ import {
   useUpdateCommercial,
 } from './commercialQueries';
 
-let mockBaseUrl = '';
-jest.mock('@/config', () => ({
-  get API_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
 jest.mock('@/platform/reachability', () => jest.requireActual('@/test-utils/reachabilityControl'));
 
 installPollClock();
@@ -40,7 +35,7 @@ const HERY = {
 
 beforeAll(async () => {
   backend = await startBackend();
-  mockBaseUrl = backend.url;
+  pointApiAt(backend.url);
 });
 afterAll(() => backend.close());
 beforeEach(async () => {

@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { pointApiAt } from '@/test-utils/apiBaseUrl';
 import { getDocumentTemplates } from '@/services/api/documentsApi';
 import { signInAgent } from '@/test-utils/agentSession';
 import { type Backend, startBackend } from '@/test-utils/demoBackend';
@@ -12,20 +13,13 @@ import {
   useDocumentTemplates,
 } from './documentQueries';
 
-let mockBaseUrl = '';
-jest.mock('@/config', () => ({
-  get API_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
-
 let backend: Backend;
 
 const paths = async () => (await backend.requests()).map((r) => r.path);
 
 beforeAll(async () => {
   backend = await startBackend();
-  mockBaseUrl = backend.url;
+  pointApiAt(backend.url);
 });
 afterAll(() => backend.close());
 beforeEach(async () => {

@@ -1,6 +1,7 @@
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { pointApiAt } from '@/test-utils/apiBaseUrl';
 import { signInAgent } from '@/test-utils/agentSession';
 import { type Backend, startBackend } from '@/test-utils/demoBackend';
 import { installPollClock } from '@/test-utils/pollClock';
@@ -24,12 +25,6 @@ import {
 import { useObjectifZoneById, useObjectifZones } from './objectifQueries';
 import { useAllRapports, useMyRapports, useRapportById } from './rapportQueries';
 
-let mockBaseUrl = '';
-jest.mock('@/config', () => ({
-  get API_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
 jest.mock('@/platform/reachability', () => jest.requireActual('@/test-utils/reachabilityControl'));
 
 const polls = installPollClock();
@@ -37,7 +32,7 @@ let backend: Backend;
 
 beforeAll(async () => {
   backend = await startBackend();
-  mockBaseUrl = backend.url;
+  pointApiAt(backend.url);
 });
 afterAll(() => backend.close());
 beforeEach(async () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { pointApiAt } from '@/test-utils/apiBaseUrl';
 import { getCachedData } from '@/services/offline/offlineCache';
 import { signInAgent } from '@/test-utils/agentSession';
 import { type Backend, startBackend } from '@/test-utils/demoBackend';
@@ -9,20 +10,13 @@ import { clearSecureStore } from '@/test-utils/secureStoreMock';
 
 import { useObjectif, useObjectifZoneById, useObjectifZones } from './objectifQueries';
 
-let mockBaseUrl = '';
-jest.mock('@/config', () => ({
-  get API_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
-
 let backend: Backend;
 
 const paths = async () => (await backend.requests()).map((r) => r.path);
 
 beforeAll(async () => {
   backend = await startBackend();
-  mockBaseUrl = backend.url;
+  pointApiAt(backend.url);
 });
 afterAll(() => backend.close());
 beforeEach(async () => {

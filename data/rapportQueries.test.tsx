@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onlineManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { pointApiAt } from '@/test-utils/apiBaseUrl';
 import { cacheData, getCachedData } from '@/services/offline/offlineCache';
 import { setRapportStatut, signInAgent } from '@/test-utils/agentSession';
 import { type Backend, startBackend } from '@/test-utils/demoBackend';
@@ -20,12 +21,6 @@ import {
 } from './rapportQueries';
 import { REFRESH_INTERVALS } from './refreshIntervals';
 
-let mockBaseUrl = '';
-jest.mock('@/config', () => ({
-  get API_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
 jest.mock('@/platform/reachability', () => jest.requireActual('@/test-utils/reachabilityControl'));
 
 const polls = installPollClock();
@@ -38,7 +33,7 @@ const statutsOf = (rapports: { id: number; statutAutorisation: string }[] | unde
 
 beforeAll(async () => {
   backend = await startBackend();
-  mockBaseUrl = backend.url;
+  pointApiAt(backend.url);
 });
 afterAll(() => backend.close());
 beforeEach(async () => {

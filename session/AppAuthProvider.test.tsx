@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { pointApiAt } from '@/test-utils/apiBaseUrl';
 import { cacheData } from '@/services/offline/offlineCache';
 import { getToken } from '@/services/http/tokenStore';
 import { type Backend, startBackend } from '@/test-utils/demoBackend';
@@ -11,13 +12,6 @@ import { clearSecureStore } from '@/test-utils/secureStoreMock';
 
 import { type AuthResult, type SessionContextValue, useAppAuth } from './AppAuthProvider';
 import { readSessionFlag, writeSessionFlag } from './sessionFlag';
-
-let mockBaseUrl = '';
-jest.mock('@/config', () => ({
-  get API_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
 
 let backend: Backend;
 let session: SessionContextValue;
@@ -47,7 +41,7 @@ const signIn = async (code: string) => {
 
 beforeAll(async () => {
   backend = await startBackend();
-  mockBaseUrl = backend.url;
+  pointApiAt(backend.url);
 });
 afterAll(() => backend.close());
 beforeEach(async () => {

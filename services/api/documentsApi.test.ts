@@ -1,3 +1,4 @@
+import { pointApiAt } from '@/test-utils/apiBaseUrl';
 import { clearSecureStore } from '@/test-utils/secureStoreMock';
 import { signInAgent } from '@/test-utils/agentSession';
 import { type Backend, startBackend } from '@/test-utils/demoBackend';
@@ -18,13 +19,6 @@ import {
 import { freshTemplates, TEMPLATES_TTL_MS } from './templatesCache';
 import type { DocumentSaveItem } from './types';
 
-let mockBaseUrl = '';
-jest.mock('@/config', () => ({
-  get API_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
-
 let backend: Backend;
 
 const paths = async () => (await backend.requests()).map((r) => `${r.method} ${r.path}`);
@@ -38,7 +32,7 @@ const PIECES: DocumentSaveItem = { templateId: 2, valeurs: { nif: '4001' }, comp
 
 beforeAll(async () => {
   backend = await startBackend();
-  mockBaseUrl = backend.url;
+  pointApiAt(backend.url);
 });
 afterAll(() => backend.close());
 beforeEach(async () => {

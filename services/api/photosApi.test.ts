@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { pointApiAt } from '@/test-utils/apiBaseUrl';
 import { clearSecureStore } from '@/test-utils/secureStoreMock';
 import { signInAgent } from '@/test-utils/agentSession';
 import { type Backend, startBackend } from '@/test-utils/demoBackend';
@@ -8,13 +9,6 @@ import { type Backend, startBackend } from '@/test-utils/demoBackend';
 import { ApiFetchError } from '../http/apiFetchError';
 import { TransportError } from '../http/transportError';
 import { deletePhoto, getPhotosByRapport, uploadPhoto } from './photosApi';
-
-let mockBaseUrl = '';
-jest.mock('@/config', () => ({
-  get API_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
 
 // On a phone the part is { uri, name, type } and React Native reads the file;
 // Node's FormData needs the bytes, so the wrapper hands it a real file.
@@ -36,7 +30,7 @@ const uploadRequest = async () =>
 
 beforeAll(async () => {
   backend = await startBackend();
-  mockBaseUrl = backend.url;
+  pointApiAt(backend.url);
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
@@ -95,10 +89,10 @@ describe('photo upload', () => {
         });
       });
       await new Promise<void>((resolve) => proxy.listen(0, '127.0.0.1', resolve));
-      mockBaseUrl = `http://127.0.0.1:${(proxy.address() as AddressInfo).port}`;
+      pointApiAt(`http://127.0.0.1:${(proxy.address() as AddressInfo).port}`);
     });
     afterAll(async () => {
-      mockBaseUrl = backend.url;
+      pointApiAt(backend.url);
       proxy.closeAllConnections();
       await new Promise((resolve) => proxy.close(resolve));
     });

@@ -1,3 +1,4 @@
+import { pointApiAt } from '@/test-utils/apiBaseUrl';
 import { clearSecureStore } from '@/test-utils/secureStoreMock';
 import { signInAgent } from '@/test-utils/agentSession';
 import { type Backend, startBackend } from '@/test-utils/demoBackend';
@@ -18,13 +19,6 @@ import {
 } from './rapportsApi';
 import type { RapportCreatePayload } from './types';
 
-let mockBaseUrl = '';
-jest.mock('@/config', () => ({
-  get API_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
-
 let backend: Backend;
 
 const lastRequest = async () => {
@@ -43,7 +37,7 @@ const NEW_RAPPORT: RapportCreatePayload = {
 
 beforeAll(async () => {
   backend = await startBackend();
-  mockBaseUrl = backend.url;
+  pointApiAt(backend.url);
 });
 afterAll(() => backend.close());
 beforeEach(async () => {

@@ -1,3 +1,4 @@
+import { apiBaseUrlOverride, pointApiAt } from '@/test-utils/apiBaseUrl';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -5,13 +6,6 @@ import { apiFetch } from './apiFetch';
 import { ApiFetchError } from './apiFetchError';
 import { setToken, removeToken } from './tokenStore';
 import { TRANSPORT_MESSAGE } from './transportError';
-
-let mockBaseUrl = '';
-jest.mock('@/config', () => ({
-  get API_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
 
 // A fixture server answering exactly what each case needs, and keeping what it received.
 let server: Server;
@@ -32,7 +26,7 @@ beforeAll(async () => {
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  mockBaseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  pointApiAt(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
 });
 
 afterAll(async () => {
@@ -123,10 +117,10 @@ describe('apiFetch', () => {
   });
 
   test('no answer at all fails with the "Network" transport error', async () => {
-    const closed = mockBaseUrl;
-    mockBaseUrl = 'http://127.0.0.1:9';
+    const closed = apiBaseUrlOverride();
+    pointApiAt('http://127.0.0.1:9');
     const error = await apiFetch('/x').catch((caught: unknown) => caught);
-    mockBaseUrl = closed;
+    pointApiAt(closed);
     expect((error as Error).message).toBe(TRANSPORT_MESSAGE);
     expect((error as { status?: number }).status).toBeUndefined();
   });
