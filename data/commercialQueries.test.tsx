@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { pointApiAt } from '@/test-utils/apiBaseUrl';
 import { cacheData, getCachedData } from '@/services/offline/offlineCache';
 import { signInAgent } from '@/test-utils/agentSession';
-import { type Backend, startBackend } from '@/test-utils/demoBackend';
+import { demoBackendForFile } from '@/test-utils/demoBackend';
 import { installPollClock } from '@/test-utils/pollClock';
 import { goOffline } from '@/test-utils/reachabilityControl';
 import { accessorQueryClient, renderAccessor } from '@/test-utils/renderAccessor';
@@ -22,7 +21,7 @@ import {
 jest.mock('@/platform/reachability', () => jest.requireActual('@/test-utils/reachabilityControl'));
 
 installPollClock();
-let backend: Backend;
+const backend = demoBackendForFile();
 
 const paths = async () => (await backend.requests()).map((r) => `${r.method} ${r.path}`);
 
@@ -33,11 +32,6 @@ const HERY = {
   phone: '+261 34 12 345 67',
 };
 
-beforeAll(async () => {
-  backend = await startBackend();
-  pointApiAt(backend.url);
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
   clearSecureStore();
   await AsyncStorage.clear();

@@ -1,9 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { pointApiAt } from '@/test-utils/apiBaseUrl';
 import { getDocumentTemplates } from '@/services/api/documentsApi';
 import { signInAgent } from '@/test-utils/agentSession';
-import { type Backend, startBackend } from '@/test-utils/demoBackend';
+import { demoBackendForFile } from '@/test-utils/demoBackend';
 import { renderAccessor } from '@/test-utils/renderAccessor';
 import { clearSecureStore } from '@/test-utils/secureStoreMock';
 
@@ -13,15 +12,10 @@ import {
   useDocumentTemplates,
 } from './documentQueries';
 
-let backend: Backend;
+const backend = demoBackendForFile();
 
 const paths = async () => (await backend.requests()).map((r) => r.path);
 
-beforeAll(async () => {
-  backend = await startBackend();
-  pointApiAt(backend.url);
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
   clearSecureStore();
   await backend.reset();

@@ -1,9 +1,8 @@
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { pointApiAt } from '@/test-utils/apiBaseUrl';
 import { signInAgent } from '@/test-utils/agentSession';
-import { type Backend, startBackend } from '@/test-utils/demoBackend';
+import { demoBackendForFile } from '@/test-utils/demoBackend';
 import { installPollClock } from '@/test-utils/pollClock';
 import { goOffline } from '@/test-utils/reachabilityControl';
 import { renderAccessor } from '@/test-utils/renderAccessor';
@@ -28,13 +27,8 @@ import { useAllRapports, useMyRapports, useRapportById } from './rapportQueries'
 jest.mock('@/platform/reachability', () => jest.requireActual('@/test-utils/reachabilityControl'));
 
 const polls = installPollClock();
-let backend: Backend;
+const backend = demoBackendForFile();
 
-beforeAll(async () => {
-  backend = await startBackend();
-  pointApiAt(backend.url);
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
   clearSecureStore();
   await backend.reset();

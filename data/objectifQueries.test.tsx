@@ -1,24 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { pointApiAt } from '@/test-utils/apiBaseUrl';
 import { getCachedData } from '@/services/offline/offlineCache';
 import { signInAgent } from '@/test-utils/agentSession';
-import { type Backend, startBackend } from '@/test-utils/demoBackend';
+import { demoBackendForFile } from '@/test-utils/demoBackend';
 import { renderAccessor } from '@/test-utils/renderAccessor';
 import { clearSecureStore } from '@/test-utils/secureStoreMock';
 
 import { useObjectif, useObjectifZoneById, useObjectifZones } from './objectifQueries';
 
-let backend: Backend;
+const backend = demoBackendForFile();
 
 const paths = async () => (await backend.requests()).map((r) => r.path);
 
-beforeAll(async () => {
-  backend = await startBackend();
-  pointApiAt(backend.url);
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
   clearSecureStore();
   await AsyncStorage.clear();

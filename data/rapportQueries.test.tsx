@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onlineManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { pointApiAt } from '@/test-utils/apiBaseUrl';
 import { cacheData, getCachedData } from '@/services/offline/offlineCache';
 import { setRapportStatut, signInAgent } from '@/test-utils/agentSession';
-import { type Backend, startBackend } from '@/test-utils/demoBackend';
+import { demoBackendForFile } from '@/test-utils/demoBackend';
 import { installPollClock } from '@/test-utils/pollClock';
 import { goOffline, goOnline } from '@/test-utils/reachabilityControl';
 import { renderAccessor } from '@/test-utils/renderAccessor';
@@ -24,18 +23,13 @@ import { REFRESH_INTERVALS } from './refreshIntervals';
 jest.mock('@/platform/reachability', () => jest.requireActual('@/test-utils/reachabilityControl'));
 
 const polls = installPollClock();
-let backend: Backend;
+const backend = demoBackendForFile();
 
 const paths = async () => (await backend.requests()).map((r) => r.path);
 
 const statutsOf = (rapports: { id: number; statutAutorisation: string }[] | undefined) =>
   Object.fromEntries((rapports ?? []).map((r) => [r.id, r.statutAutorisation]));
 
-beforeAll(async () => {
-  backend = await startBackend();
-  pointApiAt(backend.url);
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
   clearSecureStore();
   await AsyncStorage.clear();

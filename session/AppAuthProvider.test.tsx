@@ -3,17 +3,16 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { pointApiAt } from '@/test-utils/apiBaseUrl';
 import { cacheData } from '@/services/offline/offlineCache';
 import { getToken } from '@/services/http/tokenStore';
-import { type Backend, startBackend } from '@/test-utils/demoBackend';
+import { demoBackendForFile } from '@/test-utils/demoBackend';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { clearSecureStore } from '@/test-utils/secureStoreMock';
 
 import { type AuthResult, type SessionContextValue, useAppAuth } from './AppAuthProvider';
 import { readSessionFlag, writeSessionFlag } from './sessionFlag';
 
-let backend: Backend;
+const backend = demoBackendForFile();
 let session: SessionContextValue;
 
 const Probe = () => {
@@ -39,11 +38,6 @@ const signIn = async (code: string) => {
   return result;
 };
 
-beforeAll(async () => {
-  backend = await startBackend();
-  pointApiAt(backend.url);
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
   await backend.reset();
   await AsyncStorage.clear();

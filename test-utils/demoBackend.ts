@@ -1,4 +1,5 @@
 import { type DemoServer, startDemoServer } from '@/demo-server/server';
+import { pointApiAt } from './apiBaseUrl';
 
 export type FailRule = {
   method?: string;
@@ -39,3 +40,29 @@ export const startBackend = async () => {
 };
 
 export type Backend = Awaited<ReturnType<typeof startBackend>>;
+
+/**
+ * The demo backend for one test file: started before its tests, the app's
+ * API pointed at it, closed after them. Its members reach the running server.
+ */
+export const demoBackendForFile = (): Backend => {
+  let current: Backend | undefined;
+  const running = () => {
+    if (!current) throw new Error('demo backend not started yet');
+    return current;
+  };
+  beforeAll(async () => {
+    current = await startBackend();
+    pointApiAt(current.url);
+  });
+  afterAll(() => running().close());
+  return {
+    get url() {
+      return running().url;
+    },
+    close: () => running().close(),
+    reset: () => running().reset(),
+    fail: (rule) => running().fail(rule),
+    requests: () => running().requests(),
+  };
+};

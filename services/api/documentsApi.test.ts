@@ -1,7 +1,6 @@
-import { pointApiAt } from '@/test-utils/apiBaseUrl';
 import { clearSecureStore } from '@/test-utils/secureStoreMock';
 import { signInAgent } from '@/test-utils/agentSession';
-import { type Backend, startBackend } from '@/test-utils/demoBackend';
+import { demoBackendForFile } from '@/test-utils/demoBackend';
 import { fakeDateOnly } from '@/test-utils/fakeClock';
 
 import { ApiFetchError } from '../http/apiFetchError';
@@ -19,7 +18,7 @@ import {
 import { freshTemplates, TEMPLATES_TTL_MS } from './templatesCache';
 import type { DocumentSaveItem } from './types';
 
-let backend: Backend;
+const backend = demoBackendForFile();
 
 const paths = async () => (await backend.requests()).map((r) => `${r.method} ${r.path}`);
 
@@ -30,11 +29,6 @@ const FICHE: DocumentSaveItem = {
 };
 const PIECES: DocumentSaveItem = { templateId: 2, valeurs: { nif: '4001' }, complete: false };
 
-beforeAll(async () => {
-  backend = await startBackend();
-  pointApiAt(backend.url);
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
   clearSecureStore();
   clearTemplatesCache();

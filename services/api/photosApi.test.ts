@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { pointApiAt } from '@/test-utils/apiBaseUrl';
 import { clearSecureStore } from '@/test-utils/secureStoreMock';
 import { signInAgent } from '@/test-utils/agentSession';
-import { type Backend, startBackend } from '@/test-utils/demoBackend';
+import { demoBackendForFile } from '@/test-utils/demoBackend';
 
 import { ApiFetchError } from '../http/apiFetchError';
 import { TransportError } from '../http/transportError';
@@ -22,17 +22,12 @@ jest.mock('@/platform/formFile', () => ({
   },
 }));
 
-let backend: Backend;
+const backend = demoBackendForFile();
 let token: string;
 
 const uploadRequest = async () =>
   (await backend.requests()).find((request) => request.path === '/photo-rapports/upload');
 
-beforeAll(async () => {
-  backend = await startBackend();
-  pointApiAt(backend.url);
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
   clearSecureStore();
   await backend.reset();

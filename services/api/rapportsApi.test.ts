@@ -1,7 +1,6 @@
-import { pointApiAt } from '@/test-utils/apiBaseUrl';
 import { clearSecureStore } from '@/test-utils/secureStoreMock';
 import { signInAgent } from '@/test-utils/agentSession';
-import { type Backend, startBackend } from '@/test-utils/demoBackend';
+import { demoBackendForFile } from '@/test-utils/demoBackend';
 
 import { ApiFetchError } from '../http/apiFetchError';
 import { TransportError } from '../http/transportError';
@@ -19,7 +18,7 @@ import {
 } from './rapportsApi';
 import type { RapportCreatePayload } from './types';
 
-let backend: Backend;
+const backend = demoBackendForFile();
 
 const lastRequest = async () => {
   const requests = await backend.requests();
@@ -35,11 +34,6 @@ const NEW_RAPPORT: RapportCreatePayload = {
   typePartenaire: 'restaurant',
 };
 
-beforeAll(async () => {
-  backend = await startBackend();
-  pointApiAt(backend.url);
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
   clearSecureStore();
   await backend.reset();
