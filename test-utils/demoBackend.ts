@@ -1,42 +1,13 @@
 import { type DemoServer, startDemoServer } from '@/demo-server/server';
 import { pointApiAt } from './apiBaseUrl';
+import { demoControl } from './demoControl';
 
-export type FailRule = {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  drop?: boolean;
-  times?: number;
-};
-
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-};
+export type { FailRule, LoggedRequest } from './demoControl';
 
 /** The demo backend on a free port, with its control surface. */
 export const startBackend = async () => {
   const server: DemoServer = await startDemoServer({ port: 0 });
-  const control = (path: string, method = 'POST', body?: unknown) =>
-    fetch(`${server.url}/__demo${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    }).then((answer) => answer.json());
-
-  return {
-    url: server.url,
-    close: () => server.close(),
-    reset: () => control('/reset'),
-    fail: (rule: FailRule) => control('/fail', 'POST', rule),
-    requests: async (): Promise<LoggedRequest[]> =>
-      ((await control('/requests', 'GET')) as { requests: LoggedRequest[] }).requests.filter(
-        (request) => request.method !== 'OPTIONS',
-      ),
-  };
+  return { url: server.url, close: () => server.close(), ...demoControl(server.url) };
 };
 
 export type Backend = Awaited<ReturnType<typeof startBackend>>;
@@ -63,6 +34,8 @@ export const demoBackendForFile = (): Backend => {
     close: () => running().close(),
     reset: () => running().reset(),
     fail: (rule) => running().fail(rule),
+    clearFailures: () => running().clearFailures(),
+    clearRequests: () => running().clearRequests(),
     requests: () => running().requests(),
   };
 };

@@ -1,39 +1,4 @@
+import { demoControl } from '../../test-utils/demoControl';
 import { API_URL } from './env';
 
-export type FailRule = {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  drop?: boolean;
-  times?: number;
-};
-
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-};
-
-const control = async (path: string, method = 'POST', body?: unknown) => {
-  const answer = await fetch(`${API_URL}/__demo${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`contrôle ${method} ${path} : ${answer.status}`);
-  return answer.json();
-};
-
-export const backend = {
-  reset: () => control('/reset'),
-  fail: (rule: FailRule) => control('/fail', 'POST', rule),
-  clearFailures: () => control('/fail', 'DELETE'),
-  clearRequests: () => control('/requests', 'DELETE'),
-  /** What the app sent, preflights left out. */
-  requests: async (): Promise<LoggedRequest[]> =>
-    ((await control('/requests', 'GET')) as { requests: LoggedRequest[] }).requests.filter(
-      (request) => request.method !== 'OPTIONS',
-    ),
-};
+export const backend = demoControl(API_URL);
