@@ -1,11 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DocumentStep } from '@/reports/documents/DocumentStep';
 import { useTheme } from '@/theme/ThemeProvider';
-import { SettingsButton } from '@/ui';
-import { AppText } from '@/ui/AppText';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 
 import { ProspectFormStep } from './wizard/ProspectFormStep';
 import { StepStrip } from './wizard/StepStrip';
@@ -23,12 +22,7 @@ export const AjouterProspect = () => {
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
-        <View style={styles.header}>
-          <AppText role="heading" style={[styles.title, { color: Colors.text }]}>
-            Ajouter un prospect
-          </AppText>
-          <SettingsButton />
-        </View>
+        <ScreenHeader title="Ajouter un prospect" />
         <StepStrip step={wizard.step} />
         {wizard.step === 1 ? (
           <ProspectFormStep
@@ -64,12 +58,4 @@ export const AjouterProspect = () => {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-  },
-  title: { fontSize: 24, fontWeight: '800' },
 });
