@@ -121,14 +121,19 @@ export function createPipeline(): Pipeline {
     }
 
     const body = await readBody(req);
+    let lose = false;
     if (!isControl) {
       entry(body.value);
       const failure = failures.take(method, path);
-      if (failure?.drop) {
+      if (failure && failure.delayMs > 0) {
+        await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
+      }
+      if (failure?.kind === 'drop') {
         req.socket.destroy();
         return;
       }
-      if (failure) return sendJson(res, failure.status, failure.body);
+      if (failure?.kind === 'status') return sendJson(res, failure.status, failure.body);
+      lose = failure?.kind === 'lose';
     }
     if (body.error) throw body.error;
 
@@ -142,7 +147,15 @@ export function createPipeline(): Pipeline {
       raw: body.raw,
       req,
     };
-    const reply = await dispatch(isControl ? control : app, base);
+    const reply = await dispatch(isControl ? control : app, base).catch((error: unknown) => {
+      if (lose) return null;
+      throw error;
+    });
+    // A lost answer: the work is done (or refused), the client never hears of it.
+    if (lose || !reply) {
+      req.socket.destroy();
+      return;
+    }
     if (reply.bytes) sendBytes(res, reply.bytes.type, reply.bytes.data);
     else sendJson(res, reply.status, reply.body);
   }

@@ -170,6 +170,26 @@ describe('control surface', () => {
     expect((await call('/auth/me', { token })).status).toBe(200);
   });
 
+  test('a lost answer does the work and never answers; a bare delay answers late', async () => {
+    const token = await login();
+    await control('POST', '/fail', { path: '/users/commercial/1', lose: true, times: 1 });
+    await expect(
+      call('/users/commercial/1', {
+        method: 'PUT',
+        token,
+        body: { ...profile, firstName: 'Lova' },
+      }),
+    ).rejects.toThrow();
+    expect((await call('/auth/me', { token })).json).toMatchObject({ firstName: 'Lova' });
+
+    await control('POST', '/fail', { path: '/auth/me', delayMs: 300, times: 1 });
+    let settled = false;
+    const late = call('/auth/me', { token }).finally(() => (settled = true));
+    expect((await call('/auth/me', { token })).status).toBe(200);
+    expect(settled).toBe(false);
+    expect((await late).status).toBe(200);
+  });
+
   test('the log records what the app sent, preflights included, without control calls', async () => {
     const token = await login();
     await call('/users/commercial/1?source=profil&tag=a&tag=b', {

@@ -47,10 +47,14 @@ while (!banner.includes('listening')) {
 }
 
 const web = await startStaticServer({ root: OUT_DIR });
-const files = readdirSync('e2e')
-  .filter((name) => name.endsWith('.test.ts'))
-  .sort()
-  .map((name) => `e2e/${name}`);
+// `npm run e2e -- e2e/foo.test.ts` runs the journeys named; no argument runs them all.
+const named = process.argv.slice(2);
+const files = named.length
+  ? named
+  : readdirSync('e2e')
+      .filter((name) => name.endsWith('.test.ts'))
+      .sort()
+      .map((name) => `e2e/${name}`);
 
 const runner = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',

@@ -7,6 +7,10 @@ export type FailRule = {
   status?: number;
   body?: unknown;
   drop?: boolean;
+  /** Do the work, then close the connection without answering. */
+  lose?: boolean;
+  /** Hold the request first; alone, it is then answered as usual. */
+  delayMs?: number;
   times?: number;
 };
 

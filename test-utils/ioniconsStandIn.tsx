@@ -2,6 +2,9 @@ import { Text } from 'react-native';
 
 /**
  * The glyph font draws nothing readable under test; a named stand-in shows which
- * icon is up. Use with `jest.mock('@expo/vector-icons', () => jest.requireActual('@/test-utils/ioniconsStandIn'))`.
+ * icon is up. Use with
+ * `jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ioniconsStandIn'))`.
  */
-export const Ionicons = ({ name }: { name: string }) => <Text>{`icône ${name}`}</Text>;
+const Ionicons = ({ name }: { name: string }) => <Text>{`icône ${name}`}</Text>;
+
+export default Ionicons;

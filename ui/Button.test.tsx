@@ -8,10 +8,7 @@ import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import { Button, type ButtonVariant } from './Button';
 
 // The glyph font draws nothing readable under test; a named stand-in shows which icon is up.
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Ionicons: ({ name }: { name: string }) => <Text>{`icône ${name}`}</Text> };
-});
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ioniconsStandIn'));
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Icon, type IconName } from '@/ui/Icon';
 import {
   ActivityIndicator,
   Pressable,
@@ -22,7 +22,7 @@ type Props = {
   variant?: ButtonVariant;
   size?: ButtonSize;
   loading?: boolean;
-  icon?: keyof typeof Ionicons.glyphMap;
+  icon?: IconName;
   disabled?: boolean;
   /** Laid over the button's own style, for a margin or an extra border. */
   style?: StyleProp<ViewStyle>;
@@ -85,7 +85,7 @@ export const Button = ({
         <ActivityIndicator size="small" color={colors.content} />
       ) : (
         <>
-          {icon ? <Ionicons name={icon} size={labelSize + 3} color={colors.content} /> : null}
+          {icon ? <Icon name={icon} size={labelSize + 3} color={colors.content} /> : null}
           <AppText style={[styles.label, { fontSize: labelSize, color: colors.content }]}>
             {label}
           </AppText>

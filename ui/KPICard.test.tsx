@@ -5,10 +5,7 @@ import { renderWithTheme } from '@/test-utils/renderWithTheme';
 
 import { KPICard } from './KPICard';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Ionicons: ({ name }: { name: string }) => <Text>{`icône ${name}`}</Text> };
-});
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ioniconsStandIn'));
 
 beforeEach(() => AsyncStorage.clear());
 

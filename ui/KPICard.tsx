@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Icon, type IconName } from '@/ui/Icon';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
@@ -11,7 +11,7 @@ type Props = {
   value: string | number;
   sub?: string;
   accent?: boolean;
-  icon?: keyof typeof Ionicons.glyphMap;
+  icon?: IconName;
 };
 
 export const KPICard = ({ label, value, sub, accent = false, icon }: Props) => {
@@ -40,7 +40,7 @@ export const KPICard = ({ label, value, sub, accent = false, icon }: Props) => {
     <View style={[styles.card, { backgroundColor: tone.card }]}>
       {icon ? (
         <View style={[styles.tile, { backgroundColor: tone.tile }]}>
-          <Ionicons name={icon} size={16} color={tone.icon} />
+          <Icon name={icon} size={16} color={tone.icon} />
         </View>
       ) : null}
       <AppText style={[styles.value, { color: tone.figure }]}>{value}</AppText>

@@ -1,4 +1,3 @@
-export { AuthModal } from './authModal/AuthModal';
 export { Button } from './Button';
 export { KPICard } from './KPICard';
 export { ProgressBar } from './ProgressBar';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Icon } from '@/ui/Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
@@ -25,7 +25,7 @@ export const AddressField = ({ value, disabled, onPress }: Props) => {
         disabled && styles.disabled,
       ]}
     >
-      <Ionicons name="map-outline" size={20} color={chosen ? Colors.primary : Colors.textMuted} />
+      <Icon name="map-outline" size={20} color={chosen ? Colors.primary : Colors.textMuted} />
       <View style={styles.texts}>
         {chosen ? (
           <>
@@ -42,7 +42,7 @@ export const AddressField = ({ value, disabled, onPress }: Props) => {
           </AppText>
         )}
       </View>
-      <Ionicons name="chevron-forward" size={18} color={Colors.textMuted} />
+      <Icon name="chevron-forward" size={18} color={Colors.textMuted} />
     </Pressable>
   );
 };

@@ -13,7 +13,7 @@ import { deferred } from '@/test-utils/deferred';
 import { fakeWebView } from '@/test-utils/fakeWebView';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/test-utils/fakeWebView'));
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/test-utils/ioniconsStandIn'));
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ioniconsStandIn'));
 jest.mock('@/services/geocoding');
 jest.mock('@/platform/location');
 jest.mock('@/platform/alert');

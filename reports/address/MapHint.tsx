@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Icon } from '@/ui/Icon';
 import { StyleSheet, View } from 'react-native';
 
 import { Radius } from '@/theme/tokens';
@@ -8,7 +8,7 @@ import { AppText } from '@/ui/AppText';
 export const MapHint = () => (
   <View style={styles.place}>
     <View style={styles.pill}>
-      <Ionicons name="finger-print-outline" size={16} color="#FFFFFF" />
+      <Icon name="finger-print-outline" size={16} color="#FFFFFF" />
       <AppText style={styles.text}>Appuyez sur la carte pour placer un repère</AppText>
     </View>
   </View>

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Icon } from '@/ui/Icon';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PlaceResult } from '@/services/geocoding';
@@ -50,7 +50,7 @@ export const ResultsPanel = ({ search, onChoose }: Props) => {
                   pressed && { backgroundColor: Colors.bgCardAlt },
                 ]}
               >
-                <Ionicons name="location-outline" size={18} color={Colors.primary} />
+                <Icon name="location-outline" size={18} color={Colors.primary} />
                 <View style={styles.lines}>
                   <AppText numberOfLines={1} style={[styles.first, { color: Colors.text }]}>
                     {first}

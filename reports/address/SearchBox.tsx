@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Icon } from '@/ui/Icon';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
@@ -20,7 +20,7 @@ export const SearchBox = ({ search }: { search: AddressSearch }) => {
       {searching ? (
         <ActivityIndicator size="small" color={Colors.primary} />
       ) : (
-        <Ionicons
+        <Icon
           name="search-outline"
           size={18}
           color={text !== '' ? Colors.primary : Colors.textMuted}
@@ -42,7 +42,7 @@ export const SearchBox = ({ search }: { search: AddressSearch }) => {
           onPress={() => search.settle()}
           hitSlop={8}
         >
-          <Ionicons name="close" size={18} color={Colors.textMuted} />
+          <Icon name="close" size={18} color={Colors.textMuted} />
         </Pressable>
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Icon } from '@/ui/Icon';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
@@ -25,7 +25,7 @@ export const SheetFooter = ({ label, resolving, canConfirm, onConfirm }: Props) 
         </View>
       ) : label !== null ? (
         <View style={styles.line}>
-          <Ionicons name="location" size={18} color={Colors.primary} />
+          <Icon name="location" size={18} color={Colors.primary} />
           <AppText style={[styles.text, { color: Colors.text }]}>{label}</AppText>
         </View>
       ) : null}

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Icon } from '@/ui/Icon';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
@@ -18,7 +18,7 @@ export const SheetHeader = ({ locating, onClose, onLocate }: Props) => {
         hitSlop={8}
         style={[styles.close, { backgroundColor: Colors.bgCardAlt }]}
       >
-        <Ionicons name="close" size={20} color={Colors.text} />
+        <Icon name="close" size={20} color={Colors.text} />
       </Pressable>
       <AppText role="heading" style={[styles.title, { color: Colors.text }]}>
         {"Choisir l'adresse"}
@@ -38,7 +38,7 @@ export const SheetHeader = ({ locating, onClose, onLocate }: Props) => {
         {locating ? (
           <ActivityIndicator size="small" color={Colors.primary} />
         ) : (
-          <Ionicons name="locate-outline" size={16} color={Colors.primary} />
+          <Icon name="locate-outline" size={16} color={Colors.primary} />
         )}
         <AppText style={[styles.locateText, { color: Colors.primary }]}>Ma position</AppText>
       </Pressable>

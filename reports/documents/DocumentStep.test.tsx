@@ -22,7 +22,7 @@ import { renderWithProviders, testQueryClient } from '@/test-utils/renderWithPro
 import type { DocumentValues } from './documentValues';
 import { DocumentStep } from './DocumentStep';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/test-utils/ioniconsStandIn'));
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ioniconsStandIn'));
 // Alerts go through the in-app dialog of the browser build, whose buttons a test can press.
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.web'));
 jest.mock('@/platform/imagePicker', () => ({

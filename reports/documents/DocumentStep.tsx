@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Icon } from '@/ui/Icon';
 import { useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -47,7 +47,7 @@ export const DocumentStep = (props: DocumentStepProps) => {
 
   return (
     <View style={styles.centered}>
-      <Ionicons name="alert-circle-outline" size={48} color={Colors.error} />
+      <Icon name="alert-circle-outline" size={48} color={Colors.error} />
       <Text style={[styles.message, { color: Colors.textSecondary }]}>
         Impossible de charger les documents. Réessayez.
       </Text>

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Icon } from '@/ui/Icon';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -69,7 +69,7 @@ export const PhotoField = ({ field, rapportId, photos, onPhotosChange, colors }:
                 onPress={() => deleteListedPhoto(photo, onPhotosChange)}
                 style={styles.remove}
               >
-                <Ionicons name="close" size={12} color="#fff" />
+                <Icon name="close" size={12} color="#fff" />
               </Pressable>
             </View>
           ))}
@@ -87,7 +87,7 @@ export const PhotoField = ({ field, rapportId, photos, onPhotosChange, colors }:
         {uploading ? (
           <ActivityIndicator size="small" color={colors.primary} />
         ) : (
-          <Ionicons name="camera-outline" size={18} color={colors.primary} />
+          <Icon name="camera-outline" size={18} color={colors.primary} />
         )}
         <Text style={[styles.addText, { color: colors.primary }]}>{label}</Text>
       </Pressable>

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Icon, type IconName } from '@/ui/Icon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -21,8 +21,6 @@ type Props = {
   photos: PhotoRapport[];
   onPhotosChange: PhotosUpdate;
 };
-
-type IconName = keyof typeof Ionicons.glyphMap;
 
 export const TemplateCard = ({ template, values, onChange, colors, ...photoProps }: Props) => {
   const [open, setOpen] = useState(false);
@@ -53,7 +51,7 @@ export const TemplateCard = ({ template, values, onChange, colors, ...photoProps
             { backgroundColor: result.isComplete ? colors.primaryLight : colors.bg },
           ]}
         >
-          <Ionicons name={icon} size={18} color={accent} />
+          <Icon name={icon} size={18} color={accent} />
         </View>
         <View style={styles.titles}>
           <Text style={[styles.name, { color: colors.text }]}>{template.nom}</Text>
@@ -61,11 +59,7 @@ export const TemplateCard = ({ template, values, onChange, colors, ...photoProps
             {cardCounter(result)}
           </Text>
         </View>
-        <Ionicons
-          name={open ? 'chevron-up' : 'chevron-down'}
-          size={18}
-          color={colors.textSecondary}
-        />
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.textSecondary} />
       </Pressable>
       {open ? (
         <View style={[styles.body, { borderTopColor: colors.border }]}>

@@ -10,7 +10,7 @@ import type { MapRegion } from './mapTypes';
 import { OSMMap } from './OSMMap';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/test-utils/fakeWebView'));
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/test-utils/ioniconsStandIn'));
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ioniconsStandIn'));
 
 let warn: jest.SpyInstance;
 beforeEach(async () => {

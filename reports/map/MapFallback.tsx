@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Icon } from '@/ui/Icon';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
@@ -9,7 +9,7 @@ export const MapFallback = ({ label }: { label?: string }) => {
   const { Colors } = useTheme();
   return (
     <View style={[styles.fill, { backgroundColor: Colors.bg }]}>
-      <Ionicons name="map-outline" size={48} color={Colors.textMuted} />
+      <Icon name="map-outline" size={48} color={Colors.textMuted} />
       <AppText style={[styles.label, { color: Colors.textSecondary }]}>
         {label ?? "La carte n'est pas disponible"}
       </AppText>

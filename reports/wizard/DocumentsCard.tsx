@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Icon } from '@/ui/Icon';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
@@ -21,7 +21,7 @@ export const DocumentsCard = ({ docs }: { docs: WizardDocuments }) => {
   return (
     <View style={[styles.card, { backgroundColor: Colors.bgCard, borderColor: Colors.border }]}>
       <View style={styles.head}>
-        <Ionicons name="folder-outline" size={18} color={Colors.text} />
+        <Icon name="folder-outline" size={18} color={Colors.text} />
         <AppText style={[styles.title, { color: Colors.text }]}>Documents</AppText>
         <View
           style={[styles.pill, { backgroundColor: lit ? Colors.primaryLight : Colors.borderLight }]}
@@ -42,7 +42,7 @@ export const DocumentsCard = ({ docs }: { docs: WizardDocuments }) => {
       )}
       {docs.photos.length > 0 ? (
         <View style={styles.photos}>
-          <Ionicons name="images-outline" size={16} color={Colors.textSecondary} />
+          <Icon name="images-outline" size={16} color={Colors.textSecondary} />
           <AppText style={[styles.photosText, { color: Colors.textSecondary }]}>
             {photosAddedLine(docs.photos.length)}
           </AppText>

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Icon, type IconName } from '@/ui/Icon';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
@@ -8,13 +8,13 @@ import { AppText } from '@/ui/AppText';
 import type { RapportForm } from './rapportForm';
 import { nameInitial } from './summaryTexts';
 
-type Glyph = keyof typeof Ionicons.glyphMap;
+type Glyph = IconName;
 
 const InfoRow = ({ icon, caption, value }: { icon: Glyph; caption: string; value: string }) => {
   const { Colors } = useTheme();
   return (
     <View style={styles.row}>
-      <Ionicons name={icon} size={18} color={Colors.textSecondary} />
+      <Icon name={icon} size={18} color={Colors.textSecondary} />
       <View style={styles.rowText}>
         <AppText style={[styles.caption, { color: Colors.textMuted }]}>{caption}</AppText>
         <AppText style={[styles.value, { color: Colors.text }]}>{value}</AppText>
@@ -37,7 +37,7 @@ export const ProspectCard = ({ form }: { form: RapportForm }) => {
           <AppText style={[styles.name, { color: Colors.text }]}>{form.nomResto}</AppText>
           {form.adresse !== '' ? (
             <View style={styles.address}>
-              <Ionicons name="location-outline" size={14} color={Colors.textSecondary} />
+              <Icon name="location-outline" size={14} color={Colors.textSecondary} />
               <AppText
                 numberOfLines={1}
                 style={[styles.addressText, { color: Colors.textSecondary }]}

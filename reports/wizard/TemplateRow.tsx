@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Icon } from '@/ui/Icon';
 import { StyleSheet, View } from 'react-native';
 
 import type { DocCompleteness } from '@/reports/completeness/docComplete';
@@ -13,7 +13,7 @@ export const TemplateRow = ({ nom, progress }: { nom: string; progress: DocCompl
   const tone = done ? Colors.primary : Colors.textMuted;
   return (
     <View style={styles.row} aria-label={nom}>
-      <Ionicons name={done ? 'checkmark-circle' : 'ellipse-outline'} size={20} color={tone} />
+      <Icon name={done ? 'checkmark-circle' : 'ellipse-outline'} size={20} color={tone} />
       <View style={styles.text}>
         <AppText style={[styles.nom, { color: Colors.text }]}>{nom}</AppText>
         <AppText style={[styles.counter, { color: Colors.textSecondary }]}>

@@ -1,1 +1,1 @@
-export { TabBarLayout as default } from '@/ui/TabBarLayout';
+export { TabBarLayout as default } from '@/shell/TabBarLayout';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Icon } from '@/ui/Icon';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -17,7 +17,7 @@ export const SettingsButton = ({ onRefresh }: { onRefresh?: () => unknown }) => 
         onPress={() => setOpen(true)}
         style={[styles.circle, { backgroundColor: Colors.bgCard, borderColor: Colors.border }]}
       >
-        <Ionicons name="settings-outline" size={20} color={Colors.text} />
+        <Icon name="settings-outline" size={20} color={Colors.text} />
       </Pressable>
       <SettingsModal visible={open} onClose={() => setOpen(false)} onRefresh={onRefresh} />
     </>
@@ -33,7 +33,7 @@ export const ThemeToggle = () => {
       onPress={toggleTheme}
       style={[styles.circle, { backgroundColor: Colors.bgCard, borderColor: Colors.border }]}
     >
-      <Ionicons name={isDark ? 'sunny-outline' : 'moon-outline'} size={20} color={Colors.text} />
+      <Icon name={isDark ? 'sunny-outline' : 'moon-outline'} size={20} color={Colors.text} />
     </Pressable>
   );
 };

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Icon } from '@/ui/Icon';
 import { Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
@@ -36,7 +36,7 @@ export const SettingsModal = ({ visible, onClose, onRefresh }: Props) => {
               onPress={onClose}
               style={[styles.close, { backgroundColor: Colors.bgCardAlt }]}
             >
-              <Ionicons name="close" size={20} color={Colors.text} />
+              <Icon name="close" size={20} color={Colors.text} />
             </Pressable>
           </View>
 

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Icon, type IconName } from '@/ui/Icon';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
 
 type Props = {
-  icon: keyof typeof Ionicons.glyphMap;
+  icon: IconName;
   label: string;
   detail: string;
   children?: ReactNode;
@@ -18,7 +18,7 @@ export const SettingsRow = ({ icon, label, detail, children }: Props) => {
   return (
     <View style={styles.row}>
       <View style={[styles.tile, { backgroundColor: `${Colors.primary}15` }]}>
-        <Ionicons name={icon} size={18} color={Colors.primary} />
+        <Icon name={icon} size={18} color={Colors.primary} />
       </View>
       <View style={styles.texts}>
         <AppText style={[styles.label, { color: Colors.text }]}>{label}</AppText>

@@ -1,11 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Icon, type IconName } from '@/ui/Icon';
 import { Tabs } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme/ThemeProvider';
 
-type Glyph = keyof typeof Ionicons.glyphMap;
+type Glyph = IconName;
 
 const TAB_PADDING = 5;
 
@@ -31,7 +31,7 @@ const AddButton = () => {
       ]}
       aria-label="Nouveau rapport"
     >
-      <Ionicons name="add" size={26} color="#FFFFFF" />
+      <Icon name="add" size={26} color="#FFFFFF" />
     </View>
   );
 };
@@ -83,7 +83,7 @@ export const TabBarLayout = () => {
               title: label,
               tabBarLabel: label,
               tabBarIcon: ({ focused, color }) => (
-                <Ionicons name={focused ? selected : idle} size={22} color={color} />
+                <Icon name={focused ? selected : idle} size={22} color={color} />
               ),
             }}
           />

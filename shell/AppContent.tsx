@@ -8,11 +8,11 @@ import { useNotificationSetup } from '@/services/notifications/useNotificationSe
 import { useAppAuth } from '@/session/AppAuthProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { AuthModal } from './authModal/AuthModal';
+import { AuthModal } from '@/session/authModal/AuthModal';
 import { NetworkReconnector } from './NetworkReconnector';
 import { OfflineBanner } from './OfflineBanner';
 import { UpdateChecker } from './UpdateChecker';
-import { useAuth } from './useAuth';
+import { useAuth } from '@/session/useAuth';
 
 const SIGN_IN_PROMPT = "Entre ton code commercial pour accéder à l'application";
 const doNothing = () => undefined;

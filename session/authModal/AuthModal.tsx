@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Icon } from '@/ui/Icon';
 import { useRef } from 'react';
 import {
   ActivityIndicator,
@@ -67,7 +67,7 @@ export const AuthModal = ({ visible, onSuccess, onCancel, reason, authenticateAp
             aria-label="Authentification"
           >
             <View style={[styles.badge, { backgroundColor: `${Colors.primary}15` }]}>
-              <Ionicons name="shield-checkmark-outline" size={30} color={Colors.primary} />
+              <Icon name="shield-checkmark-outline" size={30} color={Colors.primary} />
             </View>
             <AppText style={[styles.title, { color: Colors.text }]}>Authentification</AppText>
             {reason ? (

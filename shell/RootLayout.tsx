@@ -1,0 +1,23 @@
+import '@/services/notifications/notificationService';
+
+import { QueryClientProvider } from '@tanstack/react-query';
+
+import { appQueryClient } from '@/data/queryClient';
+import { AppAuthProvider } from '@/session/AppAuthProvider';
+import { NetworkProvider } from '@/session/NetworkProvider';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+import { AppContent } from './AppContent';
+
+export function RootLayout() {
+  return (
+    <QueryClientProvider client={appQueryClient}>
+      <NetworkProvider>
+        <ThemeProvider>
+          <AppAuthProvider>
+            <AppContent />
+          </AppAuthProvider>
+        </ThemeProvider>
+      </NetworkProvider>
+    </QueryClientProvider>
+  );
+}
