@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { ChatStore } from './chat-store';
 import { PhotoStore } from './photo-store';
 import { RapportStore } from './rapport-store';
 import { seed, type Commercial, type SeedData, type Zone } from './seed';
@@ -14,12 +15,14 @@ export class Store {
   private tokens = new Map<string, number>();
   readonly rapports = new RapportStore();
   readonly photos = new PhotoStore();
+  readonly chat = new ChatStore();
 
   reset(): void {
     this.data = seed();
     this.tokens.clear();
     this.rapports.reset();
     this.photos.reset();
+    this.chat.reset();
   }
 
   get commercials(): readonly Commercial[] {
