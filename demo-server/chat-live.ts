@@ -79,6 +79,11 @@ export class ChatLive {
     });
   }
 
+  /** A stored message pushed once more, as a server may send a message twice. */
+  repush(message: StoredMessage): void {
+    this.push(message);
+  }
+
   private push(message: StoredMessage): void {
     this.io?.to(room(message.conversationId)).emit('newMessage', message);
   }

@@ -3,7 +3,7 @@ import type { ChatLive } from './chat-live';
 import { CONTROL_PREFIX } from './control';
 import { HttpError, ok, type Routes } from './http';
 import type { Store } from './store';
-import { filledText, isRecord, oneOf, record } from './validate';
+import { filledText, idFrom, isRecord, oneOf, record } from './validate';
 
 const CHAT = `${CONTROL_PREFIX}/chat`;
 const MAX_SEEDED = 5_000;
@@ -46,6 +46,14 @@ export function registerControlChat(routes: Routes, store: Store, live: ChatLive
       ok: true,
       message: live.pushForeign(agentOf(store, b.agentCode ?? 'COM-AB12'), content),
     });
+  });
+
+  routes.open('POST', `${CHAT}/repush`, ({ body }) => {
+    const id = idFrom(record(body).id);
+    const message = id === null ? undefined : store.chat.message(id);
+    if (!message) throw new HttpError(404, 'Message introuvable');
+    live.repush(message);
+    return ok({ ok: true, message });
   });
 
   routes.open('POST', `${CHAT}/drop`, async ({ body }) => {

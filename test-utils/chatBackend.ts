@@ -21,6 +21,7 @@ export const chatControl = (baseUrl: string) => {
     adminMessage: (content: string, createdAt?: string) =>
       call('/admin-message', { content, createdAt }),
     foreignMessage: (content: string) => call('/foreign-message', { content }),
+    repush: (id: number | string) => call('/repush', { id }),
     drop: (how: 'close' | 'disconnect') => call('/drop', { how }),
     refuseUpgrades: (ms: number) => call('/refuse-upgrades', { ms }),
     seed: (messages: SeedMessage[]) =>

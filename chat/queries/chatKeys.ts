@@ -15,3 +15,10 @@ export const MQK = {
   message: (id: number) => ['messages', id] as const,
   conversation: (id: number) => ['messages', 'conversation', id] as const,
 };
+
+/** The unread badge's own reads: its conversation and the count taken at each check. */
+export const BADGE_KEYS = {
+  conversation: (adminId: number | string) => ['chat-badge', 'conversation', adminId] as const,
+  unread: (conversationId: number, agentId: number) =>
+    ['chat-badge', 'unread', conversationId, agentId] as const,
+};
