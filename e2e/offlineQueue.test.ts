@@ -53,12 +53,14 @@ describe('offline banner, queue and updates', () => {
 
     await context.setOffline(true);
     await expect.visible(page.getByText(BANNER));
+    await page.waitForTimeout(500);
     await shot(page, 'offline-banner-light');
     // The gear of the header sits under the strip and still opens its sheet.
     await page.getByRole('button', { name: 'Paramètres' }).first().click();
     await expect.visible(page.getByText('Mode sombre'));
-    await page.getByRole('switch').first().click();
-    await page.keyboard.press('Escape');
+    await page.getByRole('switch', { name: 'Mode sombre' }).click();
+    await page.getByRole('button', { name: 'Fermer' }).click();
+    await expect.hidden(page.getByText('Taille de police'));
     await shot(page, 'offline-banner-dark');
 
     await context.setOffline(false);
