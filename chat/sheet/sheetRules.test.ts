@@ -64,6 +64,17 @@ describe('the list shown', () => {
     expect(appendMessage(list, message(3)).map((m) => m.id)).toEqual([1, 2, 3]);
   });
 
+  test("the server's copy of a message sent over the channel replaces its temporary entry", () => {
+    const sent = { ...message(1_798_000_000_000, 1), content: 'Salut', pending: true };
+    const echo = { ...message(42, '1'), content: 'Salut' };
+    expect(appendMessage([message(1), sent], echo)).toEqual([message(1), echo]);
+    // Someone else's message with the same text is a message of its own.
+    const other = { ...message(43, 100), content: 'Salut' };
+    expect(appendMessage([sent], other)).toEqual([sent, other]);
+    // A REST send's stored message is no temporary entry: a second push adds nothing.
+    expect(appendMessage([echo], echo)).toEqual([echo]);
+  });
+
   test('live messages when there are some, else the server list', () => {
     const server = [message(1)];
     expect(shownMessages([], server)).toBe(server);

@@ -17,9 +17,25 @@ export const displayName = (participant: Participant | undefined) =>
 export const isOwnMessage = (message: Message, agentId: number | undefined) =>
   agentId !== undefined && Number(message.senderId) === Number(agentId);
 
-/** Adds a message unless one with its id is already there. */
-export const appendMessage = (list: readonly Message[], message: Message): Message[] =>
-  list.some((m) => m.id === message.id) ? [...list] : [...list, message];
+/** A message sent over the channel, shown at once under a temporary id until the server's copy comes. */
+export type ShownMessage = Message & { pending?: boolean };
+
+/**
+ * Adds a message unless one with its id is already there. The server's copy
+ * of a message the agent just sent over the channel takes the place of its
+ * temporary entry, so the agent never sees it twice.
+ */
+export const appendMessage = (list: readonly ShownMessage[], message: Message): ShownMessage[] => {
+  if (list.some((m) => m.id === message.id)) return [...list];
+  const echo = list.findIndex(
+    (m) =>
+      m.pending === true &&
+      Number(m.senderId) === Number(message.senderId) &&
+      m.content === message.content,
+  );
+  if (echo === -1) return [...list, message];
+  return list.map((m, index) => (index === echo ? message : m));
+};
 
 export const shownMessages = (live: readonly Message[], server: readonly Message[]) =>
   live.length > 0 ? live : server;

@@ -8,7 +8,13 @@ import { useAdminConversation } from '../queries/conversationQueries';
 import { useMessagesByConversation } from '../queries/messageQueries';
 import { useChatSocket } from '../socket/useChatSocket';
 import { idsOf, sendOverRest, type UnansweredSend, wasUnanswered } from './restSend';
-import { appendMessage, canSend, otherParticipant, shownMessages } from './sheetRules';
+import {
+  appendMessage,
+  canSend,
+  otherParticipant,
+  type ShownMessage,
+  shownMessages,
+} from './sheetRules';
 import { useListScroll } from './useListScroll';
 
 const NO_MESSAGES: Message[] = [];
@@ -24,13 +30,13 @@ export const useChatSheet = (visible: boolean) => {
 
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
-  const [liveMessages, setLiveMessages] = useState<Message[]>([]);
+  const [liveMessages, setLiveMessages] = useState<ShownMessage[]>([]);
   const sendingNow = useRef(false);
   const unanswered = useRef<UnansweredSend | null>(null);
   const scroll = useListScroll(liveMessages.length);
 
   const append = useCallback(
-    (message: Message) => {
+    (message: ShownMessage) => {
       setLiveMessages((list) => appendMessage(list, message));
       scroll.soon();
     },
@@ -77,7 +83,7 @@ export const useChatSheet = (visible: boolean) => {
     const knownIds = idsOf(serverMessages, liveMessages);
     try {
       if (sendMessageSocket(payload)) {
-        append({ id: Date.now(), ...payload, createdAt: new Date().toISOString() });
+        append({ id: Date.now(), ...payload, createdAt: new Date().toISOString(), pending: true });
       } else {
         append(await sendOverRest(payload, unanswered.current));
         unanswered.current = null;
