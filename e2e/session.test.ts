@@ -48,7 +48,7 @@ describe('keeping and ending the session', () => {
 
     // Another agent on the same phone starts from a clean slate, on the dashboard.
     await signIn(page, 'CD34', 'Voahangy');
-    await expect.visible(page.getByRole('heading', { name: 'Dashboard' }));
+    await expect.visible(page.getByText('Rapports récents'));
     await context.close();
   });
 });
