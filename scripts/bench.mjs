@@ -11,6 +11,7 @@ import { measureOnce, median } from './lib/benchMeasure.mjs';
 import { timeDerivations } from './lib/benchNodeTimings.mjs';
 import { printDerivations, printScenarios, printSizes, printTimings } from './lib/benchReport.mjs';
 import { benchPeriphery } from './lib/benchPeriphery.mjs';
+import { dashboardScenarios, reportDashboard } from './lib/benchDashboard.mjs';
 import { appScenarios } from './lib/benchScenarios.mjs';
 import { SIGNED_IN } from './lib/benchWizard.mjs';
 import { launchChromium } from './lib/chromium.mjs';
@@ -104,6 +105,12 @@ const main = async () => {
       agentCode: AGENT_CODE,
       seedCount: SEED_COUNT,
     }),
+    ...dashboardScenarios({
+      url: `${appWeb.url}/`,
+      backend,
+      agentCode: AGENT_CODE,
+      seedCount: SEED_COUNT,
+    }),
   ];
 
   // Interleaved, so that a slow patch of the machine weighs on all alike.
@@ -190,6 +197,14 @@ const main = async () => {
       '    affiché, hors mesure ; « Envoyer le rapport » → « Rapport créé avec succès ! ». Ensuite, vérifié',
       `    sur le serveur à chaque passage : rapport en_attente, 2 photos, ${completeDocuments.join(' ou ')} documents complets.`,
     ],
+  });
+  console.log('');
+  await reportDashboard({
+    samples,
+    runs: RUNS,
+    backend,
+    agentCode: AGENT_CODE,
+    seedCount: SEED_COUNT,
   });
   console.log('');
   await benchPeriphery({ browser, url: `${appWeb.url}/`, backend, runs: RUNS });
