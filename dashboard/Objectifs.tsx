@@ -10,7 +10,7 @@ import { KPICard, SectionHeader, SettingsButton } from '@/ui';
 
 import { ObjectifCard } from './ObjectifCard';
 import { ErrorBanner, NoObjectifCard, ProspectionDetail } from './ObjectifsParts';
-import { agentLine, objectifsCounters, zoneOf } from './objectifsRules';
+import { agentLine, kpiRows, objectifsCounters, zoneOf } from './objectifsRules';
 import { useObjectifsRefresh } from './useObjectifsRefresh';
 import { ZoneCard } from './ZoneCard';
 
@@ -59,35 +59,13 @@ export const Objectifs = () => {
         {data ? <ObjectifCard obj={data} /> : <NoObjectifCard />}
         {zone && data ? <ZoneCard zone={zone} totalObjectif={data.cible} /> : null}
         <SectionHeader title="Mes rapports" />
-        <View style={styles.kpis}>
-          <KPICard
-            label="Total"
-            value={String(counters.total)}
-            sub="rapports soumis"
-            icon="document-text-outline"
-          />
-          <KPICard
-            label="Autorisés"
-            value={String(counters.autorises)}
-            sub="validés par admin"
-            icon="checkmark-circle-outline"
-            accent
-          />
-        </View>
-        <View style={styles.kpis}>
-          <KPICard
-            label="En attente"
-            value={String(counters.enAttente)}
-            sub="à valider"
-            icon="time-outline"
-          />
-          <KPICard
-            label="Refusés"
-            value={String(counters.refuses)}
-            sub="non validés"
-            icon="close-circle-outline"
-          />
-        </View>
+        {kpiRows(counters).map((row) => (
+          <View key={row[0].label} style={styles.kpis}>
+            {row.map((kpi) => (
+              <KPICard key={kpi.label} {...kpi} />
+            ))}
+          </View>
+        ))}
         {rapports.length > 0 ? <ProspectionDetail counters={counters} /> : null}
       </ScrollView>
     </SafeAreaView>

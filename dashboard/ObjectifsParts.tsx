@@ -67,30 +67,30 @@ const DetailRow = ({
 
 export const ProspectionDetail = ({ counters }: { counters: ObjectifsCounters }) => {
   const { Colors } = useTheme();
-  const divider = <View style={[styles.divider, { backgroundColor: Colors.border }]} />;
+  const rows: { label: string; count: number; color: string; glyph: IconName }[] = [
+    {
+      label: 'Autorisés',
+      count: counters.autorises,
+      color: Colors.success,
+      glyph: 'checkmark-circle-outline',
+    },
+    { label: 'Intéressés', count: counters.interesses, color: Colors.info, glyph: 'star-outline' },
+    {
+      label: 'À recontacter',
+      count: counters.aRecontacter,
+      color: Colors.warning,
+      glyph: 'refresh-outline',
+    },
+  ];
   return (
     <View style={[styles.card, { backgroundColor: Colors.bgCard }]}>
       <AppText style={[styles.detailTitle, { color: Colors.text }]}>Détail de prospection</AppText>
-      <DetailRow
-        label="Autorisés"
-        count={counters.autorises}
-        color={Colors.success}
-        glyph="checkmark-circle-outline"
-      />
-      {divider}
-      <DetailRow
-        label="Intéressés"
-        count={counters.interesses}
-        color={Colors.info}
-        glyph="star-outline"
-      />
-      {divider}
-      <DetailRow
-        label="À recontacter"
-        count={counters.aRecontacter}
-        color={Colors.warning}
-        glyph="refresh-outline"
-      />
+      {rows.map((row, index) => (
+        <View key={row.label} style={styles.detailGroup}>
+          {index > 0 ? <View style={[styles.divider, { backgroundColor: Colors.border }]} /> : null}
+          <DetailRow {...row} />
+        </View>
+      ))}
     </View>
   );
 };
@@ -122,4 +122,5 @@ const styles = StyleSheet.create({
   detailLabel: { flex: 1, fontSize: 14, fontWeight: '600' },
   detailCount: { fontSize: 18, fontWeight: '900' },
   divider: { height: 1 },
+  detailGroup: { gap: 12 },
 });

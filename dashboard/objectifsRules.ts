@@ -99,3 +99,38 @@ export const zoneTitle = (zone: Zone) => (zone.nom ? `Zone ${zone.nom}` : `Zone 
 
 export const zoneTargetLine = (totalObjectif: number) =>
   `Objectif : ${totalObjectif} rapport${plural(totalObjectif)} à soumettre`;
+
+type Kpi = { label: string; value: string; sub: string; icon: IconName; accent?: boolean };
+
+/** "Mes rapports": two rows of two cards. */
+export const kpiRows = (counters: ObjectifsCounters): [Kpi, Kpi][] => [
+  [
+    {
+      label: 'Total',
+      value: String(counters.total),
+      sub: 'rapports soumis',
+      icon: 'document-text-outline',
+    },
+    {
+      label: 'Autorisés',
+      value: String(counters.autorises),
+      sub: 'validés par admin',
+      icon: 'checkmark-circle-outline',
+      accent: true,
+    },
+  ],
+  [
+    {
+      label: 'En attente',
+      value: String(counters.enAttente),
+      sub: 'à valider',
+      icon: 'time-outline',
+    },
+    {
+      label: 'Refusés',
+      value: String(counters.refuses),
+      sub: 'non validés',
+      icon: 'close-circle-outline',
+    },
+  ],
+];
