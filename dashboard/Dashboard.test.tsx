@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { signInAgent } from '@/test-utils/agentSession';
 import { demoBackendForFile } from '@/test-utils/demoBackend';
@@ -100,4 +100,20 @@ test('an agent without reports gets the empty card, which leads to the list', as
   expect(screen.queryByText(/non envoyé/)).toBeNull();
   await user.press(screen.getByRole('button', { name: 'Créer un rapport' }));
   expect(mockPush).toHaveBeenCalledWith('/(tabs)/prospects');
+});
+
+test("the settings sheet's refresh reads the agent, the reports and the objectives once each", async () => {
+  const user = userEvent.setup();
+  renderWithProviders(<Dashboard />);
+  await screen.findByText('5 / 20 rapports');
+  await backend.clearRequests();
+  await user.press(screen.getByRole('button', { name: 'Paramètres' }));
+  await user.press(await screen.findByRole('button', { name: 'Actualiser' }));
+  await waitFor(async () =>
+    expect((await backend.requests()).map(({ path }) => path).sort()).toEqual([
+      '/auth/me',
+      '/objectif-zone',
+      '/rapport-commercial/mes-rapports',
+    ]),
+  );
 });

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCurrentUser, useMyRapports, useObjectif, useStats } from '@/data';
+import { useCurrentUser, useMyRapports, useObjectif, useObjectifZones, useStats } from '@/data';
 import { RefreshControl } from '@/platform/refreshControl';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
@@ -26,6 +26,7 @@ export const Dashboard = () => {
   const rapports = useMyRapports();
   const stats = useStats();
   const objectif = useObjectif();
+  const zones = useObjectifZones();
   const chat = useDashboardChat();
 
   const list = rapports.data ?? NO_RAPPORTS;
@@ -35,14 +36,17 @@ export const Dashboard = () => {
   const { refetch: refetchMe } = me;
   const { refetch: refetchRapports } = rapports;
   const { refetch: refetchStats } = stats;
-  const { refetch: refetchObjectif } = objectif;
-  // Started in this order and awaited by none: the polls carry on regardless.
+  const { refetch: refetchZones } = zones;
+  // Agent, reports, statistics, then the objective (agent, zones and reports
+  // again), awaited by none. A read already under way is joined, not
+  // restarted: the same list is never fetched three times over a slow network.
   const refreshAll = useCallback(() => {
-    void refetchMe();
-    void refetchRapports();
-    void refetchStats();
-    refetchObjectif();
-  }, [refetchMe, refetchRapports, refetchStats, refetchObjectif]);
+    const join = { cancelRefetch: false };
+    void refetchMe(join);
+    void refetchRapports(join);
+    void refetchStats(join);
+    void refetchZones(join);
+  }, [refetchMe, refetchRapports, refetchStats, refetchZones]);
 
   if (loading && list.length === 0) {
     return (

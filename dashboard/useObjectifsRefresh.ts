@@ -16,7 +16,9 @@ export const useObjectifsRefresh = () => {
   const refresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      await Promise.allSettled([refetchMe(), refetchZones(), refetchRapports()]);
+      // A poll already under way is joined rather than thrown away and sent again.
+      const join = { cancelRefetch: false };
+      await Promise.allSettled([refetchMe(join), refetchZones(join), refetchRapports(join)]);
     } finally {
       setRefreshing(false);
     }
