@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Commercial } from '@/services/auth/types';
@@ -25,7 +26,7 @@ const RoundButton = ({
   label: string;
   icon: IconName;
   onPress: () => void;
-  children?: React.ReactNode;
+  children?: ReactNode;
 }) => {
   const { Colors } = useTheme();
   return (
