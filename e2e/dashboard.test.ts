@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { backend } from './support/backend';
 import { open, shot, useBrowser } from './support/browser';
 import { expect } from './support/expect';
 import { signIn } from './support/signIn';
@@ -67,6 +68,20 @@ describe('dashboard', () => {
     await shot(page, 'dashboard-03-dark');
     await scrollDown(page);
     await shot(page, 'dashboard-04-recent-dark');
+    await context.close();
+  });
+
+  test('with one report sent, drafts fill the recent list, dimmed and tagged', async () => {
+    const { page, context } = await newSession();
+    for (const id of [2, 3, 4, 5]) await backend.setStatut(id, 'brouillon');
+    await open(page);
+    await signIn(page);
+    await expect.visible(page.getByText('5 brouillons non envoyés', { exact: true }));
+    await expect.visible(page.getByText('1 / 20 rapports', { exact: true }));
+    await scrollDown(page);
+    assert.equal(await page.getByText('BROUILLON', { exact: true }).count(), 2);
+    await expect.visible(page.getByText('Refusé', { exact: true }));
+    await shot(page, 'dashboard-05-drafts-light');
     await context.close();
   });
 
