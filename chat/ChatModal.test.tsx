@@ -14,10 +14,6 @@ import { clearSecureStore } from '@/test-utils/secureStoreMock';
 import { ChatModal } from './ChatModal';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ioniconsStandIn'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/platform/reachability', () => jest.requireActual('@/test-utils/reachabilityControl'));
 
 // The browser's WebSocket in the app; Node's `ws` client here, against the real server.

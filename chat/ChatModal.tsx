@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -17,7 +17,6 @@ const noop = () => undefined;
 /** The agent's chat with the administrator, as a sheet over the dashboard. */
 export const ChatModal = ({ visible = false, onClose = noop }: Props) => {
   const { Colors, isDark } = useTheme();
-  const insets = useSafeAreaInsets();
   const { sheet, listRef } = useChatSheet(visible);
   const name = displayName(sheet.other);
   return (
@@ -27,12 +26,16 @@ export const ChatModal = ({ visible = false, onClose = noop }: Props) => {
       presentationStyle="pageSheet"
       onRequestClose={onClose}
     >
-      <View style={[styles.fill, { backgroundColor: Colors.bg }]} role="dialog" aria-label="Chat">
+      <SafeAreaView
+        style={[styles.fill, { backgroundColor: Colors.bg }]}
+        edges={['top', 'bottom']}
+        role="dialog"
+        aria-label="Chat"
+      >
         <StatusBar style={isDark ? 'light' : 'dark'} />
         <ChatHeader
           name={name}
           status={channelStatus(sheet.loading, sheet.isConnected)}
-          topInset={insets.top}
           onRefresh={sheet.refresh}
           onClose={onClose}
         />
@@ -47,11 +50,10 @@ export const ChatModal = ({ visible = false, onClose = noop }: Props) => {
             sending={sheet.sending}
             hasConversation={sheet.conversationId > 0}
             loading={sheet.loading}
-            bottomInset={insets.bottom}
             onSend={() => void sheet.handleSend()}
           />
         </KeyboardAvoidingView>
-      </View>
+      </SafeAreaView>
     </Modal>
   );
 };

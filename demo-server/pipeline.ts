@@ -3,6 +3,8 @@ import { readBody } from './body';
 import { CONTROL_PREFIX, registerControlRoutes } from './control';
 import { ChatLive } from './chat-live';
 import { registerControlChat } from './control-chat';
+import { registerControlObjectifs } from './control-objectifs';
+import { registerControlPushTokens } from './control-push-tokens';
 import { registerControlRapports } from './control-rapports';
 import { Failures } from './failures';
 import {
@@ -93,6 +95,8 @@ export function createPipeline(): Pipeline {
   });
   registerControlRapports(routesOn(control), store);
   registerControlChat(routesOn(control), store, live);
+  registerControlObjectifs(routesOn(control), store);
+  registerControlPushTokens(routesOn(control), store);
 
   async function dispatch(router: Router<Route>, base: Omit<Ctx, 'params'>): Promise<Reply> {
     const found = router.find(base.method, base.path);

@@ -14,12 +14,11 @@ const TURN_MS = 600;
 type Props = {
   name: string;
   status: ChannelStatus;
-  topInset: number;
   onRefresh: () => unknown;
   onClose: () => void;
 };
 
-export const ChatHeader = ({ name, status, topInset, onRefresh, onClose }: Props) => {
+export const ChatHeader = ({ name, status, onRefresh, onClose }: Props) => {
   const { Colors } = useTheme();
   const [turn] = useState(() => new Animated.Value(0));
   const statusColor = {
@@ -44,12 +43,7 @@ export const ChatHeader = ({ name, status, topInset, onRefresh, onClose }: Props
   );
 
   return (
-    <View
-      style={[
-        styles.header,
-        { paddingTop: topInset + 12, backgroundColor: Colors.bgCard, borderColor: Colors.border },
-      ]}
-    >
+    <View style={[styles.header, { backgroundColor: Colors.bgCard, borderColor: Colors.border }]}>
       <View style={[styles.tile, { backgroundColor: `${Colors.primary}15` }]}>
         <Icon name="headset-outline" size={22} color={Colors.primary} />
       </View>
@@ -92,7 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 16,
-    paddingBottom: 12,
+    paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   tile: {

@@ -10,27 +10,17 @@ type Props = {
   sending: boolean;
   hasConversation: boolean;
   loading: boolean;
-  bottomInset: number;
   onSend: () => void;
 };
 
 export const InputBar = (props: Props) => {
-  const { text, onChangeText, sending, hasConversation, loading, bottomInset, onSend } = props;
+  const { text, onChangeText, sending, hasConversation, loading, onSend } = props;
   const { Colors, fontScale } = useTheme();
   const hasText = text.trim() !== '';
   const disabled = !hasText || sending || !hasConversation;
   const ready = hasText && !sending && hasConversation;
   return (
-    <View
-      style={[
-        styles.bar,
-        {
-          paddingBottom: bottomInset + 10,
-          backgroundColor: Colors.bgCard,
-          borderColor: Colors.border,
-        },
-      ]}
-    >
+    <View style={[styles.bar, { backgroundColor: Colors.bgCard, borderColor: Colors.border }]}>
       <TextInput
         multiline
         value={text}
@@ -74,7 +64,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     gap: 10,
     paddingHorizontal: 12,
-    paddingTop: 10,
+    paddingVertical: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   input: {

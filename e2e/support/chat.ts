@@ -9,7 +9,7 @@ export const chat = chatControl(API_URL);
 export const WELCOME = 'Bonjour Hery, bienvenue sur le chat de l’équipe.';
 export const ADMIN_NAME = 'Nirina Razafindrakoto';
 
-export const chatButton = (page: Page) => page.getByRole('button', { name: /Chat/ });
+export const chatButton = (page: Page) => page.getByRole('button', { name: 'Discussion' });
 export const chatSheet = (page: Page) => page.getByRole('dialog', { name: 'Chat' });
 export const messageField = (page: Page) => page.getByLabel('Message', { exact: true });
 export const sendButton = (page: Page) => page.getByRole('button', { name: 'Envoyer' });

@@ -32,7 +32,7 @@ const history = () => {
   }));
 };
 
-const chatButton = (page) => page.getByRole('button', { name: /Chat/ });
+const chatButton = (page) => page.getByRole('button', { name: 'Discussion' });
 
 const openChat = async (page, { rest = false, url }) => {
   await signIn(page);
