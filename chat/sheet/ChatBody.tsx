@@ -75,7 +75,7 @@ export const ChatBody = ({ sheet, name, listRef }: Props) => {
         />
       }
       ListHeaderComponent={
-        <View style={[styles.chip, { backgroundColor: Colors.bgCardAlt }]}>
+        <View style={[styles.chip, { backgroundColor: Colors.border }]}>
           <AppText style={[styles.chipText, { color: Colors.textSecondary }]}>
             Aujourd&apos;hui
           </AppText>

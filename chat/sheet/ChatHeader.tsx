@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
@@ -10,6 +10,29 @@ import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { type ChannelStatus, STATUS_TEXT } from './sheetRules';
 
 const TURN_MS = 600;
+
+const RoundButton = ({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) => {
+  const { Colors } = useTheme();
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={[styles.round, { backgroundColor: Colors.bgCardAlt }]}
+    >
+      {children}
+    </Pressable>
+  );
+};
 
 type Props = {
   name: string;
@@ -56,26 +79,14 @@ export const ChatHeader = ({ name, status, onRefresh, onClose }: Props) => {
           <AppText style={[styles.status, { color: statusColor }]}>{STATUS_TEXT[status]}</AppText>
         </View>
       </View>
-      <Pressable
-        role="button"
-        aria-label="Actualiser"
-        onPress={refresh}
-        hitSlop={8}
-        style={[styles.round, { backgroundColor: Colors.bgCardAlt }]}
-      >
+      <RoundButton label="Actualiser" onPress={refresh}>
         <Animated.View style={{ transform: [{ rotate }] }}>
           <Icon name="refresh" size={18} color={Colors.text} />
         </Animated.View>
-      </Pressable>
-      <Pressable
-        role="button"
-        aria-label="Fermer"
-        onPress={onClose}
-        hitSlop={8}
-        style={[styles.round, { backgroundColor: Colors.bgCardAlt }]}
-      >
+      </RoundButton>
+      <RoundButton label="Fermer" onPress={onClose}>
         <Icon name="close" size={20} color={Colors.text} />
-      </Pressable>
+      </RoundButton>
     </View>
   );
 };

@@ -31,7 +31,7 @@ export const InputBar = (props: Props) => {
         aria-label="Message"
         style={[
           styles.input,
-          { backgroundColor: Colors.bgInput, color: Colors.text, fontSize: 15 * fontScale },
+          { backgroundColor: Colors.bgCardAlt, color: Colors.text, fontSize: 15 * fontScale },
           !hasConversation && styles.dimmed,
         ]}
       />

@@ -48,7 +48,7 @@ export const MessageBubble = memo(function MessageBubble({ message, own, name }:
 });
 
 const styles = StyleSheet.create({
-  entry: { marginVertical: 6, maxWidth: '75%' },
+  entry: { marginVertical: 6, minWidth: '30%', maxWidth: '75%' },
   right: { alignSelf: 'flex-end', alignItems: 'flex-end' },
   left: { alignSelf: 'flex-start', alignItems: 'flex-start' },
   sender: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
@@ -60,7 +60,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   senderName: { fontSize: 11, fontWeight: '600' },
-  bubble: { minWidth: 60, paddingHorizontal: 14, paddingVertical: 10, borderRadius: Radius.lg },
+  bubble: {
+    alignSelf: 'stretch',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: Radius.lg,
+  },
   ownBubble: { borderBottomRightRadius: 4 },
   otherBubble: { borderBottomLeftRadius: 4, borderWidth: StyleSheet.hairlineWidth },
   text: { fontSize: 15, lineHeight: 21 },
