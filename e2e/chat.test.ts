@@ -38,13 +38,14 @@ describe('chat with the administrator', () => {
 
   test('open, send and receive live; another conversation stays out; both drops reconnect; REST meanwhile', async () => {
     const { page, context, logs, errors } = await newSession();
-    await backend.fail({ path: '/conversations/admin-conversation', delayMs: 800, times: 1 });
+    await backend.fail({ path: '/conversations/admin-conversation', delayMs: 1_500, times: 1 });
     await open(page);
     const token = tokenOfLogin(page);
     await signIn(page);
 
     await chatButton(page).click();
     await expect.visible(page.getByText('Ouverture du chat…'));
+    await expect.still(chatSheet(page));
     await shot(page, 'chat-00-opening-light');
     await expect.visible(chatSheet(page).getByRole('heading', { name: ADMIN_NAME }));
     await expect.visible(page.getByText('En ligne'));

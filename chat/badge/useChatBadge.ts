@@ -7,10 +7,13 @@ import { useAppAuth } from '@/session/AppAuthProvider';
 import { findOrCreateConversation } from '../api/conversationsApi';
 import { getMessagesByConversation } from '../api/messagesApi';
 import { BADGE_KEYS } from '../queries/chatKeys';
+import { CHAT_STALE_MS } from '../queries/chatQueryOptions';
 import { getLastChatReadAt } from './lastRead';
 import { countUnread } from './unreadCount';
 
 export const BADGE_CHECK_MS = REFRESH_INTERVALS.FAST;
+// Looked up once per administrator: the conversation does not move.
+const CONVERSATION_STALE_MS = Infinity;
 
 /**
  * How many of the administrator's messages the agent has not seen yet. The
@@ -26,7 +29,7 @@ export const useChatBadge = () => {
     queryKey: BADGE_KEYS.conversation(adminId ?? 0),
     queryFn: async () => Number((await findOrCreateConversation(Number(adminId))).id ?? 0) || 0,
     enabled: adminId !== undefined && adminId !== null,
-    staleTime: Infinity,
+    staleTime: CONVERSATION_STALE_MS,
     retry: false,
   });
   const conversationId = conversation.data ?? 0;
@@ -36,7 +39,7 @@ export const useChatBadge = () => {
     queryFn: async () =>
       countUnread(await getMessagesByConversation(conversationId), getLastChatReadAt(), agentId),
     enabled: conversationId > 0,
-    staleTime: 0,
+    staleTime: CHAT_STALE_MS.NONE,
     refetchInterval: BADGE_CHECK_MS,
     refetchIntervalInBackground: true,
     refetchOnMount: 'always',

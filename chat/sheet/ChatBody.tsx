@@ -14,6 +14,9 @@ import { MessageBubble } from './MessageBubble';
 import { isOwnMessage } from './sheetRules';
 import type { ChatSheet } from './useChatSheet';
 
+const LIST_BATCH = 30;
+const LIST_BATCH_PERIOD_MS = 16;
+
 type Props = { sheet: ChatSheet; name: string; listRef: RefObject<FlatList<Message> | null> };
 
 const errorText = (error: unknown) =>
@@ -66,6 +69,11 @@ export const ChatBody = ({ sheet, name, listRef }: Props) => {
       keyExtractor={(item) => String(item.id)}
       renderItem={renderItem}
       contentContainerStyle={styles.list}
+      // The newest messages are what the agent looks at: render in bigger
+      // batches so that a long history reaches its end sooner.
+      initialNumToRender={LIST_BATCH}
+      maxToRenderPerBatch={LIST_BATCH}
+      updateCellsBatchingPeriod={LIST_BATCH_PERIOD_MS}
       onContentSizeChange={sheet.onContentSizeChange}
       refreshControl={
         <RefreshControl

@@ -1,9 +1,7 @@
 // The chat, in a fresh context each run: the chat button pressed until the last
-// of a long seeded history is drawn (page clock), an administrator's message
-// posted on the control surface until its bubble shows, and a send until the
-// server holds it, over the live channel and over REST (this process's clock).
-import { performance } from 'node:perf_hooks';
-
+// of a long seeded history is drawn, an administrator's message posted on the
+// control surface until its bubble is drawn, and a send until the server holds
+// it, over the live channel and over REST.
 import { measureOnce } from './benchMeasure.mjs';
 import { printScenarios } from './benchReport.mjs';
 import { signIn } from './benchWizard.mjs';
@@ -46,78 +44,107 @@ const openChat = async (page, { rest = false, url }) => {
   }
 };
 
-const storedUntil = async (url, content) => {
-  const end = performance.now() + TIMEOUT_MS;
+// Both ends on the machine's one wall clock: the page's time origin plus its
+// own clock, and the server's stored `createdAt` (ms) or this process's Date.
+
+const armPress = (page) =>
+  page.evaluate(() => {
+    window.__pressedAt = undefined;
+    addEventListener(
+      'pointerdown',
+      () => {
+        window.__pressedAt ??= performance.timeOrigin + performance.now();
+      },
+      { capture: true, once: true },
+    );
+  });
+
+/** Resolves in the page with the wall-clock time of the first frame where the text is drawn. */
+const armSeen = (page, text) =>
+  page.evaluate((wanted) => {
+    window.__seen = new Promise((resolve) => {
+      const tick = () => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const box = node.parentElement?.getBoundingClientRect();
+          if (node.nodeValue.trim() === wanted && box && box.width > 0 && box.height > 0) {
+            resolve(performance.timeOrigin + performance.now());
+            return;
+          }
+        }
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+  }, text);
+
+const storedAt = async (url, content) => {
+  const end = Date.now() + TIMEOUT_MS;
   for (;;) {
     const { messages } = await chatCall(url, '/messages');
-    if (messages.some((m) => m.content === content)) return;
-    if (performance.now() > end) throw new Error(`« ${content} » jamais enregistré`);
+    const found = messages.find((m) => m.content === content);
+    if (found) return Date.parse(found.createdAt);
+    if (Date.now() > end) throw new Error(`« ${content} » jamais enregistré`);
     await new Promise((resolve) => setTimeout(resolve, POLL_MS));
   }
 };
 
+/** One run in a fresh context: signed in, the chat open, then the timed moment. */
+const onePass = async (browser, backend, url, timed) => {
+  await backend.reset();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    return await timed(page);
+  } finally {
+    await context.close();
+  }
+};
+
+const sendPass = (backend, rest, n) => async (page) => {
+  await openChat(page, { rest, url: backend.url });
+  const content = `Envoi de banc n° ${n}`;
+  await page.getByLabel('Message', { exact: true }).fill(content);
+  await armPress(page);
+  await page.getByRole('button', { name: 'Envoyer' }).click();
+  const stored = await storedAt(backend.url, content);
+  const pressed = await page.evaluate(() => window.__pressedAt);
+  const posts = (await backend.requests()).filter(
+    (r) => r.method === 'POST' && r.path === '/message',
+  ).length;
+  if (posts !== (rest ? 1 : 0)) throw new Error(`envoi : ${posts} POST /message`);
+  return stored - pressed;
+};
+
+const incomingPass = (backend) => async (page) => {
+  await openChat(page, { url: backend.url });
+  const content = `Message de l’administrateur ${Date.now()}`;
+  await armSeen(page, content);
+  const posted = Date.now();
+  await chatCall(backend.url, '/admin-message', { content });
+  return (await page.evaluate(() => window.__seen)) - posted;
+};
+
 export const benchChat = async ({ browser, url, backend, runs }) => {
   const last = history().at(-1).content;
-  let sent = 0;
-  const sendScenario = (name, rest) => {
-    let content = '';
-    return {
-      name,
-      url,
-      loaded: SIGN_IN_SCREEN,
-      before: backend.reset,
-      prepare: async (page) => {
-        await openChat(page, { rest, url: backend.url });
-        content = `Envoi de banc n° ${(sent += 1)}`;
-        await page.getByLabel('Message', { exact: true }).fill(content);
-      },
-      act: (page) => page.getByRole('button', { name: 'Envoyer' }).click(),
-      until: () => storedUntil(backend.url, content),
-      check: async () => {
-        const posts = (await backend.requests()).filter(
-          (r) => r.method === 'POST' && r.path === '/message',
-        ).length;
-        if (posts !== (rest ? 1 : 0)) throw new Error(`${name} : ${posts} POST /message`);
-      },
-    };
+  const historyScenario = {
+    name: 'history',
+    url,
+    loaded: SIGN_IN_SCREEN,
+    prepare: (page) => signIn(page),
+    act: (page) => chatButton(page).click(),
+    done: [{ text: last }],
   };
-  let posted = '';
-  const scenarios = [
-    {
-      name: 'history',
-      url,
-      loaded: SIGN_IN_SCREEN,
-      before: async () => {
-        await backend.reset();
-        await chatCall(backend.url, '/seed', { messages: history() });
-      },
-      prepare: (page) => signIn(page),
-      act: (page) => chatButton(page).click(),
-      done: [{ text: last }],
-    },
-    {
-      name: 'incoming',
-      url,
-      loaded: SIGN_IN_SCREEN,
-      before: backend.reset,
-      prepare: (page) => openChat(page, { url: backend.url }),
-      act: async () => {
-        posted = `Message de l’administrateur ${performance.now().toFixed(0)}`;
-        await chatCall(backend.url, '/admin-message', { content: posted });
-      },
-      until: (page) => page.getByText(posted).first().waitFor({ timeout: TIMEOUT_MS }),
-    },
-    sendScenario('socket', false),
-    sendScenario('rest', true),
-  ];
-
-  const samples = Object.fromEntries(scenarios.map(({ name }) => [name, []]));
+  const samples = { history: [], incoming: [], socket: [], rest: [] };
   const strays = new Set();
   for (let run = 0; run < runs; run += 1) {
-    for (const scenario of scenarios) {
-      await scenario.before?.();
-      samples[scenario.name].push((await measureOnce(browser, scenario, strays)).action);
-    }
+    await backend.reset();
+    await chatCall(backend.url, '/seed', { messages: history() });
+    samples.history.push((await measureOnce(browser, historyScenario, strays)).action);
+    samples.incoming.push(await onePass(browser, backend, url, incomingPass(backend)));
+    samples.socket.push(await onePass(browser, backend, url, sendPass(backend, false, run)));
+    samples.rest.push(await onePass(browser, backend, url, sendPass(backend, true, run)));
   }
   printScenarios({
     title: `Chat dans Chromium headless, ${runs} passages (contexte neuf à chaque fois)`,
@@ -130,10 +157,11 @@ export const benchChat = async ({ browser, url, backend, runs }) => {
     notes: [
       `(a) horloge de la page : ${HISTORY} messages semés avant la connexion, hors mesure ; de l’appui sur`,
       `    le bouton Chat à la première image où « ${last} » est dessiné.`,
-      '(b)-(d) horloge de Node, allers-retours compris : (b) du POST /__demo/chat/admin-message à la bulle',
-      `    visible (attente Playwright) ; (c) et (d) du clic à la première lecture (toutes les ${POLL_MS} ms) de`,
-      '    GET /__demo/chat/messages qui contient le texte. (c) chat « En ligne », aucun POST /message ;',
-      '    (d) mises à niveau refusées et session Socket.IO coupée (« Reconnexion… »), un POST /message.',
+      '(b)-(d) horloge murale de la machine (origine de la page + son horloge, Date du serveur et de',
+      '    Node) : (b) de l’envoi de POST /__demo/chat/admin-message à la première image où la bulle est',
+      '    dessinée ; (c) et (d) de l’appui sur « Envoyer » au createdAt (ms) du message enregistré.',
+      '    (c) chat « En ligne », aucun POST /message ; (d) mises à niveau refusées et session',
+      '    Socket.IO coupée (« Reconnexion… »), un POST /message.',
     ],
   });
 };
