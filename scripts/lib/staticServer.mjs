@@ -1,6 +1,6 @@
 // Serves the exported web app, falling back to index.html so deep links load.
-// Text files go gzip-compressed to a browser that accepts it, as any real host
-// sends them: the bytes a phone fetches are the compressed ones.
+// Text files and fonts go gzip-compressed to a browser that accepts it, as a
+// real host sends them: the bytes a phone fetches are the compressed ones.
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -21,7 +21,8 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
-const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.map']);
+// Fonts too: a TrueType file is stored uncompressed (Ionicons: 390 KB, 211 KB gzipped).
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.map', '.ttf']);
 
 const fileIn = async (root, pathname) => {
   const target = resolve(join(root, normalize(decodeURIComponent(pathname))));
@@ -61,7 +62,10 @@ export const startStaticServer = ({ root, port = 0, host = '127.0.0.1' }) =>
     const server = createServer(async (req, res) => {
       try {
         const { pathname } = new URL(req.url ?? '/', 'http://local');
-        const file = (await fileIn(base, pathname)) ?? (await fileIn(base, '/index.html'));
+        // A deep link (no extension) gets the app; a missing file, a 404.
+        const file =
+          (await fileIn(base, pathname)) ??
+          (extname(pathname) === '' ? await fileIn(base, '/index.html') : null);
         if (!file) {
           res.writeHead(404).end();
           return;

@@ -26,7 +26,8 @@ const root = mkdtempSync(join(tmpdir(), 'static-'));
 const SCRIPT = `console.log(${JSON.stringify('é'.repeat(2000))});`;
 writeFileSync(join(root, 'index.html'), '<!doctype html><title>Zuvo</title>');
 writeFileSync(join(root, 'app.js'), SCRIPT);
-writeFileSync(join(root, 'font.ttf'), Buffer.alloc(64, 7));
+writeFileSync(join(root, 'font.ttf'), Buffer.alloc(4096, 7));
+writeFileSync(join(root, 'tile.png'), Buffer.alloc(64, 7));
 
 let server: { url: string; close: () => Promise<void> };
 beforeAll(async () => {
@@ -53,17 +54,25 @@ test.each([
   if (encoding) expect(answer.body.length).toBeLessThan(Buffer.byteLength(SCRIPT) / 10);
 });
 
-test('a deep link gets index.html, compressed; a font goes as it is', async () => {
+test('a deep link gets index.html and a font goes compressed; an image goes as it is', async () => {
   const page = await get(`${server.url}/prospects/12`, { 'Accept-Encoding': 'gzip' });
   expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
   expect(gunzipSync(page.body).toString('utf8')).toContain('<title>Zuvo</title>');
 
   const font = await get(`${server.url}/font.ttf`, { 'Accept-Encoding': 'gzip' });
-  expect(font.headers['content-encoding']).toBeUndefined();
-  expect(font.body).toEqual(Buffer.alloc(64, 7));
+  expect(font.headers['content-type']).toBe('font/ttf');
+  expect(gunzipSync(font.body)).toEqual(Buffer.alloc(4096, 7));
+
+  const image = await get(`${server.url}/tile.png`, { 'Accept-Encoding': 'gzip' });
+  expect(image.headers['content-encoding']).toBeUndefined();
+  expect(image.body).toEqual(Buffer.alloc(64, 7));
 });
 
 test('a path that climbs out of the folder gets index.html, not the file', async () => {
   const answer = await get(`${server.url}/%2e%2e/%2e%2e/etc/passwd`);
   expect(answer.body.toString('utf8')).toContain('<title>Zuvo</title>');
+});
+
+test('a missing file is a 404, not the page', async () => {
+  expect((await get(`${server.url}/favicon.ico`)).status).toBe(404);
 });
