@@ -8,6 +8,7 @@ import {
   pressAddTab,
   pressSend,
   SIGNED_IN,
+  signIn,
 } from './benchWizard.mjs';
 
 export const SIGN_IN_SCREEN = [{ placeholder: 'XXXX' }, { text: 'Authentification' }];
@@ -15,7 +16,7 @@ export const REPORTS_LINE = /^\d+ rapports?$/;
 const SENT_NAME = 'Banc d’essai Analakely';
 
 export const appScenarios = async ({ url, backend, agentCode, seedCount }) => {
-  const { signIn, openWizard, reachSummary } = await journeySteps(backend.url);
+  const { openWizard, reachSummary } = await journeySteps(backend.url);
   const reseed = async () => {
     await backend.reset();
     await backend.seedRapports(agentCode, seedCount);

@@ -1,9 +1,13 @@
 // The sign-in and report-wizard steps of the end-to-end journeys, imported
 // from e2e/support (TypeScript, through tsx), plus the presses the benchmark
-// times on their own. Those modules read the backend's address from the
-// environment when first loaded, so they are loaded once it is known.
+// times on their own. The wizard's module reads the backend's address from the
+// environment when first loaded, so it is loaded once that is known.
+import { signIn as journeySignIn } from '../../e2e/support/signIn.ts';
 
 export const SIGNED_IN = 'Bonjour, Hery Rakoto';
+
+/** Signs in with AB12 through the dialog and waits for the dashboard. */
+export const signIn = (page) => journeySignIn(page);
 
 const visible = (locator) => locator.first().waitFor({ state: 'visible', timeout: 15_000 });
 
@@ -23,12 +27,8 @@ export const journeySteps = async (apiUrl) => {
   process.env.E2E_API_URL = apiUrl;
   // Read by the journeys' environment module, unused by these steps.
   process.env.E2E_WEB_URL ??= apiUrl;
-  const [{ signIn }, { openWizard, fillProspect, fillDocuments }] = await Promise.all([
-    import('../../e2e/support/signIn.ts'),
-    import('../../e2e/support/wizard.ts'),
-  ]);
+  const { openWizard, fillProspect, fillDocuments } = await import('../../e2e/support/wizard.ts');
   return {
-    signIn: (page) => signIn(page),
     openWizard,
     /** Step 1 filled, step 2 with both templates and their photos, and the summary shown. */
     reachSummary: async (page, name) => {
