@@ -59,6 +59,15 @@ const layerZones = [
   },
 ];
 
+const ICONS_ROOT = {
+  name: '@expo/vector-icons',
+  message: "La racine embarque toutes les familles d'icônes : utilisez Icon de '@/ui/Icon'.",
+};
+const ICON_FAMILIES = {
+  group: ['@expo/vector-icons/*'],
+  message: "Les icônes passent par Icon de '@/ui/Icon', qui ne charge que la police Ionicons.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   pluginQuery.configs['flat/recommended'],
@@ -75,19 +84,13 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                "La racine embarque toutes les familles d'icônes : utilisez Icon de '@/ui/Icon'.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [ICONS_ROOT], patterns: [ICON_FAMILIES] }],
     },
+  },
+  {
+    // The one component that draws the family, and the benchmark's floor that imports it as is.
+    files: ['ui/Icon.tsx', 'bench/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICONS_ROOT] }] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
