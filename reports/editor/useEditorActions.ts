@@ -11,6 +11,17 @@ import { missingRequired } from './editorValues';
 
 export type Running = 'draft' | 'send' | null;
 
+// A dialog's buttons stay pressable until the next frame: a double press on one
+// of them, or on two, must answer it once.
+const answeredOnce = () => {
+  let answered = false;
+  return (handler: () => void) => () => {
+    if (answered) return;
+    answered = true;
+    handler();
+  };
+};
+
 type Options = {
   input: ChainInput;
   renvoye: boolean;
@@ -87,7 +98,7 @@ export const useEditorActions = ({
       "Impossible d'enregistrer le brouillon.",
       () =>
         showAlert('Brouillon enregistré', 'Vos modifications ont été sauvegardées.', [
-          { text: 'OK', onPress: onLeave },
+          { text: 'OK', onPress: answeredOnce()(onLeave) },
         ]),
     );
   };
@@ -95,24 +106,25 @@ export const useEditorActions = ({
   const send = () => {
     if (held.current || !ready()) return;
     held.current = true;
+    const answer = answeredOnce();
+    const confirmed = () =>
+      run(
+        'send',
+        () => sendChain({ ...input, renvoye }),
+        "L'envoi a échoué. Veuillez réessayer.",
+        () => {
+          queryClient.invalidateQueries({ queryKey: QK.documentsStats(rapportId) });
+          showAlert('Rapport envoyé ', successText, [
+            { text: 'OK', onPress: answeredOnce()(onLeave) },
+          ]);
+        },
+      );
     showAlert(
       'Envoyer le rapport ?',
       "Le rapport sera transmis à l'administrateur pour validation.",
       [
-        { text: 'Annuler', style: 'cancel', onPress: release },
-        {
-          text: 'Envoyer',
-          onPress: () =>
-            run(
-              'send',
-              () => sendChain({ ...input, renvoye }),
-              "L'envoi a échoué. Veuillez réessayer.",
-              () => {
-                queryClient.invalidateQueries({ queryKey: QK.documentsStats(rapportId) });
-                showAlert('Rapport envoyé ', successText, [{ text: 'OK', onPress: onLeave }]);
-              },
-            ),
-        },
+        { text: 'Annuler', style: 'cancel', onPress: answer(release) },
+        { text: 'Envoyer', onPress: answer(confirmed) },
       ],
     );
   };

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useDocumentsByRapport, useRapportById } from '@/data';
+import { isRecordId } from '@/data/freshness';
 import { documentTemplatesQuery } from '@/reports/documents/templatesQuery';
 
 import { useEditorPhotos } from './useEditorPhotos';
@@ -22,7 +23,7 @@ const stateOf = (read: Read): DocumentsRead =>
 export const useEditorData = (rapportId: number) => {
   const rapport = useRapportById(rapportId);
   const documents = useDocumentsByRapport(rapportId);
-  const templates = useQuery(documentTemplatesQuery);
+  const templates = useQuery({ ...documentTemplatesQuery, enabled: isRecordId(rapportId) });
   const photos = useEditorPhotos(rapportId);
 
   const reads = [stateOf(templates), stateOf(documents), photos.read];
