@@ -11,6 +11,7 @@ import { measureOnce, median } from './lib/benchMeasure.mjs';
 import { timeDerivations } from './lib/benchNodeTimings.mjs';
 import { printDerivations, printScenarios, printSizes, printTimings } from './lib/benchReport.mjs';
 import { appScenarios } from './lib/benchScenarios.mjs';
+import { editorScenario, printEditor } from './lib/benchEditor.mjs';
 import { SIGNED_IN } from './lib/benchWizard.mjs';
 import { launchChromium } from './lib/chromium.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
@@ -103,6 +104,12 @@ const main = async () => {
       agentCode: AGENT_CODE,
       seedCount: SEED_COUNT,
     }),
+    editorScenario({
+      url: `${appWeb.url}/`,
+      backend,
+      agentCode: AGENT_CODE,
+      seedCount: SEED_COUNT,
+    }),
   ];
 
   // Interleaved, so that a slow patch of the machine weighs on all alike.
@@ -190,6 +197,8 @@ const main = async () => {
       `    sur le serveur à chaque passage : rapport en_attente, 2 photos, ${completeDocuments.join(' ou ')} documents complets.`,
     ],
   });
+  console.log('');
+  printEditor(RUNS, samples.editorSend, SEED_COUNT);
   if (strayRequests.size > 0) {
     console.warn(`Requêtes hors 127.0.0.1 (${strayRequests.size}) :`);
     for (const url of strayRequests) console.warn(`  ${url}`);
