@@ -15,6 +15,10 @@ import {
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ioniconsStandIn'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.web'));
+// The focus colour runs on the JS driver, whose frames land outside act(): a still border here.
+jest.mock('@/reports/editor/useFocusBorder', () => ({
+  useFocusBorder: (borderColor: string) => ({ borderColor, onFocus: jest.fn(), onBlur: jest.fn() }),
+}));
 
 const backend = demoBackendForFile();
 
