@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TemplateField } from '@/services/api/types';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -6,7 +6,7 @@ import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
 
 import { placeholderOf } from './editorTexts';
-import { useFocusBorder } from './useFocusBorder';
+import { FocusInput } from './FocusInput';
 
 type Props = {
   field: TemplateField;
@@ -18,7 +18,6 @@ type Props = {
 /** One template field as text; numbers too are held and saved as typed. */
 export const DocumentFieldInput = ({ field, value, onChange, accentColor }: Props) => {
   const { Colors } = useTheme();
-  const border = useFocusBorder(Colors.border, accentColor);
   const multiline = field.type === 'textarea';
   return (
     <View style={styles.field}>
@@ -26,24 +25,17 @@ export const DocumentFieldInput = ({ field, value, onChange, accentColor }: Prop
         {field.label}
         {field.required ? <AppText style={{ color: accentColor }}> *</AppText> : null}
       </AppText>
-      <Animated.View
-        style={[styles.box, { borderColor: border.borderColor, backgroundColor: Colors.bgInput }]}
-      >
-        <TextInput
-          aria-label={field.label}
-          value={value}
-          onChangeText={onChange}
-          onFocus={border.onFocus}
-          onBlur={border.onBlur}
-          placeholder={placeholderOf(field)}
-          placeholderTextColor={Colors.textLight}
-          keyboardType={field.type === 'number' ? 'numeric' : 'default'}
-          multiline={multiline}
-          numberOfLines={multiline ? 3 : 1}
-          textAlignVertical={multiline ? 'top' : 'center'}
-          style={[styles.input, multiline && styles.multiline, { color: Colors.text }]}
-        />
-      </Animated.View>
+      <FocusInput
+        label={field.label}
+        value={value}
+        onChange={onChange}
+        placeholder={placeholderOf(field)}
+        keyboardType={field.type === 'number' ? 'numeric' : 'default'}
+        lines={multiline ? 3 : 1}
+        accentColor={accentColor}
+        boxStyle={styles.box}
+        inputStyle={[styles.input, multiline && styles.multiline]}
+      />
     </View>
   );
 };

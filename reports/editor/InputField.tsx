@@ -1,10 +1,10 @@
-import { Animated, type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
 
-import { useFocusBorder } from './useFocusBorder';
+import { FocusInput } from './FocusInput';
 
 type Props = {
   label: string;
@@ -29,31 +29,23 @@ export const InputField = ({
 }: Props) => {
   const { Colors } = useTheme();
   const accent = accentColor ?? Colors.primary;
-  const border = useFocusBorder(Colors.border, accent);
   return (
     <View style={styles.field}>
       <AppText style={[styles.label, { color: Colors.text }]}>
         {label}
         {required ? <AppText style={{ color: accent }}> *</AppText> : null}
       </AppText>
-      <Animated.View
-        style={[styles.box, { borderColor: border.borderColor, backgroundColor: Colors.bgInput }]}
-      >
-        <TextInput
-          aria-label={label}
-          value={value}
-          onChangeText={onChange}
-          onFocus={border.onFocus}
-          onBlur={border.onBlur}
-          placeholder={placeholder}
-          placeholderTextColor={Colors.textLight}
-          keyboardType={keyboardType}
-          multiline={multiline}
-          numberOfLines={multiline ? 4 : 1}
-          textAlignVertical={multiline ? 'top' : 'center'}
-          style={[styles.input, multiline && styles.multiline, { color: Colors.text }]}
-        />
-      </Animated.View>
+      <FocusInput
+        label={label}
+        value={value}
+        onChange={onChange}
+        placeholder={placeholder}
+        keyboardType={keyboardType}
+        lines={multiline ? 4 : 1}
+        accentColor={accent}
+        boxStyle={styles.box}
+        inputStyle={[styles.input, multiline && styles.multiline]}
+      />
     </View>
   );
 };
