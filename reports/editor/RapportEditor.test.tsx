@@ -105,7 +105,7 @@ describe('a returned report', () => {
   });
 
   test('opened to be finalised it shows both send buttons; either sends once, as returned', async () => {
-    const { user } = await showEditor(5, 'finaliser');
+    const { user, onLeave } = await showEditor(5, 'finaliser');
     expect(await screen.findByText('Compléter le rapport')).toBeOnTheScreen();
     await cardsShown();
     await toStep3(user);
@@ -126,6 +126,12 @@ describe('a returned report', () => {
     expect(confirm).not.toBeOnTheScreen();
     await waitFor(() => alertWith('Rapport envoyé '));
     expect(currentAlert()?.title).toBe('Rapport envoyé ');
+    // A second "OK" in the same frame must not leave the screen below too.
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    });
+    expect(onLeave).toHaveBeenCalledTimes(1);
     expect(await writesOf(backend)).toEqual([
       'POST /document-rapports/bulk-save',
       'PUT /rapport-commercial/5',
