@@ -13,6 +13,7 @@ import { printDerivations, printScenarios, printSizes, printTimings } from './li
 import { benchPeriphery } from './lib/benchPeriphery.mjs';
 import { dashboardScenarios, reportDashboard } from './lib/benchDashboard.mjs';
 import { appScenarios } from './lib/benchScenarios.mjs';
+import { editorScenario, printEditor } from './lib/benchEditor.mjs';
 import { SIGNED_IN } from './lib/benchWizard.mjs';
 import { launchChromium } from './lib/chromium.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
@@ -106,6 +107,12 @@ const main = async () => {
       seedCount: SEED_COUNT,
     }),
     ...dashboardScenarios({
+      url: `${appWeb.url}/`,
+      backend,
+      agentCode: AGENT_CODE,
+      seedCount: SEED_COUNT,
+    }),
+    editorScenario({
       url: `${appWeb.url}/`,
       backend,
       agentCode: AGENT_CODE,
@@ -206,6 +213,8 @@ const main = async () => {
     agentCode: AGENT_CODE,
     seedCount: SEED_COUNT,
   });
+  console.log('');
+  printEditor(RUNS, samples.editorSend, SEED_COUNT);
   console.log('');
   await benchPeriphery({ browser, url: `${appWeb.url}/`, backend, runs: RUNS });
   if (strayRequests.size > 0) {
