@@ -4,7 +4,7 @@
 // environment when first loaded, so it is loaded once that is known.
 import { signIn as journeySignIn } from '../../e2e/support/signIn.ts';
 
-export const SIGNED_IN = 'Bonjour, Hery Rakoto';
+export const SIGNED_IN = 'Bonjour Hery';
 
 /** Signs in with AB12 through the dialog and waits for the dashboard. */
 export const signIn = (page) => journeySignIn(page);
