@@ -25,11 +25,20 @@ const TYPES = {
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.map', '.ttf']);
 
 const fileIn = async (root, pathname) => {
-  const target = resolve(join(root, normalize(decodeURIComponent(pathname))));
+  const target = resolve(join(root, normalize(pathname)));
   if (!target.startsWith(root)) return null;
   try {
     const info = await stat(target);
     return info.isFile() ? { path: target, info } : null;
+  } catch {
+    return null;
+  }
+};
+
+/** The request's path, decoded; null when its escapes are malformed. */
+const decodedPath = (url = '/') => {
+  try {
+    return decodeURIComponent(new URL(url, 'http://local').pathname);
   } catch {
     return null;
   }
@@ -61,7 +70,11 @@ export const startStaticServer = ({ root, port = 0, host = '127.0.0.1' }) =>
 
     const server = createServer(async (req, res) => {
       try {
-        const { pathname } = new URL(req.url ?? '/', 'http://local');
+        const pathname = decodedPath(req.url);
+        if (pathname === null) {
+          res.writeHead(400).end();
+          return;
+        }
         // A deep link (no extension) gets the app; a missing file, a 404.
         const file =
           (await fileIn(base, pathname)) ??

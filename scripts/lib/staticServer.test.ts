@@ -73,6 +73,8 @@ test('a path that climbs out of the folder gets index.html, not the file', async
   expect(answer.body.toString('utf8')).toContain('<title>Zuvo</title>');
 });
 
-test('a missing file is a 404, not the page', async () => {
+test('a missing file is a 404, not the page; a malformed path does not bring the server down', async () => {
   expect((await get(`${server.url}/favicon.ico`)).status).toBe(404);
+  expect((await get(`${server.url}/%E0%A4%A`)).status).toBe(400);
+  expect((await get(`${server.url}/app.js`)).status).toBe(200);
 });
