@@ -17,6 +17,8 @@ notifyManager.setNotifyFunction((notify) => act(notify));
 export const accessorQueryClient = (retry: number | false = false) =>
   createQueryClient({
     queries: { retry, retryDelay: 0, gcTime: Infinity, notifyOnChangeProps: 'all' },
+    // No garbage-collection timer left behind to hold jest open after the run.
+    mutations: { gcTime: Infinity },
   });
 
 /** Runs an accessor inside the query cache and the connectivity provider, as the app nests them. */

@@ -9,7 +9,11 @@ import { ThemeProvider } from '@/theme/ThemeProvider';
 
 /** The app's cache rules, without retries and without forgetting unread entries. */
 export const testQueryClient = () =>
-  createQueryClient({ queries: { retry: false, gcTime: Infinity } });
+  createQueryClient({
+    queries: { retry: false, gcTime: Infinity },
+    // No garbage-collection timer left behind to hold jest open after the run.
+    mutations: { gcTime: Infinity },
+  });
 
 /** Renders inside the app's providers, in the app's order, with a fresh cache. */
 export const renderWithProviders = (
