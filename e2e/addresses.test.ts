@@ -29,11 +29,15 @@ describe('addresses outside the route table', () => {
       await expect.visible(page.getByRole('heading', { name: 'Page introuvable' }));
     }
     await shot(page, 'addresses-02-not-found');
+    await page.evaluate(() => localStorage.setItem('@app:theme_mode', 'dark'));
+    await open(page, '/nexiste-pas');
+    await expect.visible(page.getByRole('heading', { name: 'Page introuvable' }));
+    await shot(page, 'addresses-03-not-found-dark');
     await page.getByRole('button', { name: 'Retour au tableau de bord' }).click();
-    await expect.visible(page.getByText('Bonjour, Hery Rakoto'));
+    await expect.visible(page.getByText('Bonjour Hery', { exact: true }));
 
     await open(page, '/Chat');
-    await expect.visible(page.getByText('Bonjour, Hery Rakoto'));
+    await expect.visible(page.getByText('Bonjour Hery', { exact: true }));
     await context.close();
   });
 });

@@ -11,7 +11,7 @@ import { PROMPT, signIn } from './support/signIn';
 const MES_RAPPORTS = '/rapport-commercial/mes-rapports';
 // Agent 1's seeded reports; agent 2 (COM-CD34) owns "Le Saka" alone.
 const FIRST_AGENT_NAMES = ['Chez Mariette', 'La Varangue', 'Le Rova', 'Kibo', 'Café de la Gare'];
-const FIRST_AGENT_COUNT = '6 rapports';
+const FIRST_AGENT_SHOWN = new RegExp(FIRST_AGENT_NAMES.join('|'));
 // Long enough to outlast the sign-out on a loaded machine.
 const HELD_MS = 8000;
 
@@ -30,7 +30,6 @@ const assertNothingOfFirstAgent = async (page: Page) => {
     assert.ok(!stored.includes(name), `"${name}" of the first agent is stored`);
     assert.equal(await page.getByText(name).count(), 0, `"${name}" is shown`);
   }
-  assert.equal(await page.getByText(FIRST_AGENT_COUNT).count(), 0, 'the first agent’s count shows');
 };
 
 describe('one phone, two agents', () => {
@@ -40,7 +39,7 @@ describe('one phone, two agents', () => {
     const { page, context } = await newSession();
     await open(page);
     await signIn(page);
-    await expect.visible(page.getByText(FIRST_AGENT_COUNT));
+    await expect.visible(page.getByText(FIRST_AGENT_SHOWN));
 
     // The next poll of the first agent's reports is held on its way back.
     await backend.fail({ path: MES_RAPPORTS, delayMs: HELD_MS, times: 1 });
@@ -60,11 +59,18 @@ describe('one phone, two agents', () => {
 
     // The next agent's reads fail: all the app can show is a stored copy.
     await backend.fail({ path: MES_RAPPORTS, status: 500 });
-    await signIn(page, 'CD34', 'Voahangy Rasoa');
+    await signIn(page, 'CD34', 'Voahangy');
     await page.waitForTimeout(1500);
     await assertNothingOfFirstAgent(page);
 
+    // Offline, a refresh can only read what is stored.
     await context.setOffline(true);
+    await page.getByRole('button', { name: 'Paramètres' }).first().click();
+    await page.getByRole('button', { name: 'Actualiser' }).click();
+    await page.waitForTimeout(1500);
+    // The dashboard may swap itself for its loading view, sheet and all.
+    const close = page.getByRole('button', { name: 'Fermer' });
+    if (await close.isVisible()) await close.click();
     await page.getByRole('tab', { name: /Prospects/ }).click();
     await page.getByRole('tab', { name: /Dashboard/ }).click();
     await page.waitForTimeout(1000);
