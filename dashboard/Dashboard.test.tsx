@@ -109,11 +109,17 @@ test("the settings sheet's refresh reads the agent, the reports and the objectiv
   await backend.clearRequests();
   await user.press(screen.getByRole('button', { name: 'Paramètres' }));
   await user.press(await screen.findByRole('button', { name: 'Actualiser' }));
-  await waitFor(async () =>
-    expect((await backend.requests()).map(({ path }) => path).sort()).toEqual([
-      '/auth/me',
-      '/objectif-zone',
-      '/rapport-commercial/mes-rapports',
-    ]),
-  );
+  // The chat badge polls on its own, and a 5 s poll of the reports may land in
+  // the window on a loaded machine; a refresh that re-sent each read would
+  // show three of them.
+  await waitFor(async () => {
+    const paths = (await backend.requests())
+      .map(({ path }) => path)
+      .filter((path) => !path.startsWith('/conversations'));
+    expect(paths.filter((path) => path === '/auth/me')).toHaveLength(1);
+    expect(paths.filter((path) => path === '/objectif-zone')).toHaveLength(1);
+    const reports = paths.filter((path) => path === '/rapport-commercial/mes-rapports');
+    expect(reports.length).toBeGreaterThanOrEqual(1);
+    expect(reports.length).toBeLessThanOrEqual(2);
+  });
 });
