@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBody } from './body';
 import { CONTROL_PREFIX, registerControlRoutes } from './control';
+import { registerControlProfile } from './control-profile';
 import { registerControlRapports } from './control-rapports';
 import { Failures } from './failures';
 import {
@@ -21,6 +22,7 @@ import { registerDocumentRoutes } from './routes/documents';
 import { registerGeocoderRoutes } from './routes/geocoder';
 import { registerMapRoutes } from './routes/maps';
 import { registerPhotoRoutes } from './routes/photos';
+import { registerProfileRoutes } from './routes/profile';
 import { registerRapportRoutes } from './routes/rapports';
 import { registerReadRoutes } from './routes/reads';
 import { Store } from './store';
@@ -38,6 +40,7 @@ const routeModules: ((routes: Routes, store: Store) => void)[] = [
   registerReadRoutes,
   registerMapRoutes,
   registerGeocoderRoutes,
+  registerProfileRoutes,
 ];
 
 function routesOn(router: Router<Route>): Routes {
@@ -84,6 +87,7 @@ export function createPipeline(): Pipeline {
     log,
   });
   registerControlRapports(routesOn(control), store);
+  registerControlProfile(routesOn(control), store);
 
   async function dispatch(router: Router<Route>, base: Omit<Ctx, 'params'>): Promise<Reply> {
     const found = router.find(base.method, base.path);

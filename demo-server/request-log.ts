@@ -10,12 +10,22 @@ export interface LoggedRequest {
   at: string;
 }
 
+// Passwords never sit in the log, not even in a fixture's.
+const SECRET_FIELDS = ['currentPassword', 'newPassword'];
+
+function masked(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  const secrets = SECRET_FIELDS.filter((field) => field in body);
+  if (secrets.length === 0) return body;
+  return { ...body, ...Object.fromEntries(secrets.map((field) => [field, '***'])) };
+}
+
 /** What the app actually sent, so tests can assert on it instead of trusting the UI. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
 
   push(entry: LoggedRequest): void {
-    this.entries.push(entry);
+    this.entries.push({ ...entry, body: masked(entry.body) });
   }
 
   all(): LoggedRequest[] {

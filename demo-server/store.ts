@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { PhotoStore } from './photo-store';
+import { ProfileStore } from './profile-store';
 import { RapportStore } from './rapport-store';
 import { seed, type Commercial, type SeedData, type Zone } from './seed';
 
@@ -14,12 +15,14 @@ export class Store {
   private tokens = new Map<string, number>();
   readonly rapports = new RapportStore();
   readonly photos = new PhotoStore();
+  readonly profile = new ProfileStore();
 
   reset(): void {
     this.data = seed();
     this.tokens.clear();
     this.rapports.reset();
     this.photos.reset();
+    this.profile.reset();
   }
 
   get commercials(): readonly Commercial[] {
