@@ -13,10 +13,18 @@ type Props = {
   children: ReactNode;
   last?: boolean;
   tone?: { color: string; background: string };
+  alignTop?: boolean;
 };
 
 /** One row of a form card: its caption over an icon tile and the input. */
-export const FieldRow = ({ caption, icon, children, last = false, tone }: Props) => {
+export const FieldRow = ({
+  caption,
+  icon,
+  children,
+  last = false,
+  tone,
+  alignTop = false,
+}: Props) => {
   const { Colors } = useTheme();
   const tile = tone ?? { color: Colors.primary, background: `${Colors.primary}15` };
   return (
@@ -27,7 +35,7 @@ export const FieldRow = ({ caption, icon, children, last = false, tone }: Props)
       ]}
     >
       <AppText style={[styles.caption, { color: Colors.textMuted }]}>{caption}</AppText>
-      <View style={styles.line}>
+      <View style={[styles.line, alignTop && styles.top]}>
         <IconTile name={icon} color={tile.color} background={tile.background} />
         {children}
       </View>
@@ -49,4 +57,5 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   caption: { fontSize: 11, fontWeight: '700', letterSpacing: 0.8, textTransform: 'uppercase' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  top: { alignItems: 'flex-start' },
 });

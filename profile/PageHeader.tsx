@@ -26,7 +26,7 @@ export const PageHeader = ({ title, right }: Props) => {
       >
         <Icon name="arrow-back" size={22} color={Colors.text} />
       </Pressable>
-      <AppText role="heading" numberOfLines={1} style={[styles.title, { color: Colors.text }]}>
+      <AppText role="heading" numberOfLines={2} style={[styles.title, { color: Colors.text }]}>
         {title}
       </AppText>
       {right ?? <View style={styles.spacer} />}
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   back: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 18, fontWeight: '800' },
+  title: { flex: 1, fontSize: 17, lineHeight: 21, fontWeight: '800' },
   spacer: { width: 36 },
 });

@@ -30,9 +30,9 @@ export const SaveButton = ({ onPress, busy, disabled = false }: Props) => {
 
 const styles = StyleSheet.create({
   button: {
-    minWidth: 104,
+    minWidth: 96,
     height: 36,
-    paddingHorizontal: 14,
+    paddingHorizontal: 12,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

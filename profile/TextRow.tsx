@@ -11,7 +11,7 @@ type Props = Omit<TextInputProps, 'style'> & { caption: string; icon: IconName; 
 export const TextRow = ({ caption, icon, last, multiline, ...input }: Props) => {
   const { Colors, fontScale } = useTheme();
   return (
-    <FieldRow caption={caption} icon={icon} last={last}>
+    <FieldRow caption={caption} icon={icon} last={last} alignTop={Boolean(multiline)}>
       <TextInput
         aria-label={caption}
         placeholderTextColor={Colors.textLight}
