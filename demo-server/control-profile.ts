@@ -26,12 +26,15 @@ export function registerControlProfile(routes: Routes, store: Store): void {
     const agent = id === null ? undefined : store.agent(id);
     if (!agent) throw new HttpError(404, 'Commercial introuvable');
     const b = record(body);
+    // Everything is checked before anything changes.
+    const zone = 'zone' in b ? { zone: zoneOf(b.zone) } : {};
     for (const field of TEXT_FIELDS) {
-      if (!(field in b)) continue;
-      if (typeof b[field] !== 'string') throw new HttpError(400, `« ${field} » doit être un texte`);
-      agent[field] = b[field] as string;
+      if (field in b && typeof b[field] !== 'string') {
+        throw new HttpError(400, `« ${field} » doit être un texte`);
+      }
     }
-    if ('zone' in b) agent.zone = zoneOf(b.zone);
+    const texts = Object.fromEntries(TEXT_FIELDS.filter((f) => f in b).map((f) => [f, b[f]]));
+    Object.assign(agent, texts, zone);
     return ok({ ok: true, agent });
   });
 
