@@ -1,13 +1,38 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, type TextInputProps } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
+import type { IconName } from '@/ui/Icon';
 
 import { FormCard } from './FieldRow';
+import type { InformationsForm } from './informationsRules';
 import { ProfilePage } from './ProfilePage';
 import { SaveButton } from './SaveButton';
 import { TextRow } from './TextRow';
 import { useGoBack } from './useGoBack';
 import { useInformationsForm } from './useInformationsForm';
+
+const ROWS: ({ field: keyof InformationsForm; caption: string; icon: IconName } & Pick<
+  TextInputProps,
+  'keyboardType' | 'autoCapitalize' | 'autoComplete'
+>)[] = [
+  { field: 'firstName', caption: 'Prénom', icon: 'person-outline', autoCapitalize: 'words' },
+  { field: 'lastName', caption: 'Nom', icon: 'person-outline', autoCapitalize: 'words' },
+  {
+    field: 'email',
+    caption: 'Email',
+    icon: 'mail-outline',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    autoComplete: 'email',
+  },
+  {
+    field: 'phone',
+    caption: 'Téléphone',
+    icon: 'call-outline',
+    keyboardType: 'phone-pad',
+    autoCapitalize: 'words',
+  },
+];
 
 export const InformationsPage = () => {
   const { Colors } = useTheme();
@@ -20,38 +45,15 @@ export const InformationsPage = () => {
     >
       {ready ? (
         <FormCard>
-          <TextRow
-            caption="Prénom"
-            icon="person-outline"
-            value={form.firstName}
-            onChangeText={setField('firstName')}
-            autoCapitalize="words"
-          />
-          <TextRow
-            caption="Nom"
-            icon="person-outline"
-            value={form.lastName}
-            onChangeText={setField('lastName')}
-            autoCapitalize="words"
-          />
-          <TextRow
-            caption="Email"
-            icon="mail-outline"
-            value={form.email}
-            onChangeText={setField('email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-          />
-          <TextRow
-            caption="Téléphone"
-            icon="call-outline"
-            value={form.phone}
-            onChangeText={setField('phone')}
-            keyboardType="phone-pad"
-            autoCapitalize="words"
-            last
-          />
+          {ROWS.map(({ field, ...row }, index) => (
+            <TextRow
+              key={field}
+              {...row}
+              value={form[field]}
+              onChangeText={setField(field)}
+              last={index === ROWS.length - 1}
+            />
+          ))}
         </FormCard>
       ) : (
         <ActivityIndicator

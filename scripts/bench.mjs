@@ -11,6 +11,7 @@ import { measureOnce, median } from './lib/benchMeasure.mjs';
 import { timeDerivations } from './lib/benchNodeTimings.mjs';
 import { printDerivations, printScenarios, printSizes, printTimings } from './lib/benchReport.mjs';
 import { benchPeriphery } from './lib/benchPeriphery.mjs';
+import { benchProfile } from './lib/benchProfile.mjs';
 import { appScenarios } from './lib/benchScenarios.mjs';
 import { SIGNED_IN } from './lib/benchWizard.mjs';
 import { launchChromium } from './lib/chromium.mjs';
@@ -193,6 +194,8 @@ const main = async () => {
   });
   console.log('');
   await benchPeriphery({ browser, url: `${appWeb.url}/`, backend, runs: RUNS });
+  console.log('');
+  await benchProfile({ browser, url: `${appWeb.url}/`, backend, runs: RUNS });
   if (strayRequests.size > 0) {
     console.warn(`Requêtes hors 127.0.0.1 (${strayRequests.size}) :`);
     for (const url of strayRequests) console.warn(`  ${url}`);
