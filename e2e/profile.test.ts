@@ -30,6 +30,9 @@ describe('the profile tab', () => {
       ['5', '4', '2', '1'],
     );
     await shot(page, 'profile-01-stats-light');
+    await menuRow(page, 'Se déconnecter').scrollIntoViewIfNeeded();
+    await expect.still(menuRow(page, 'Se déconnecter'));
+    await shot(page, 'profile-05-menu-light');
 
     await page.getByRole('tab', { name: 'Contrats' }).click();
     const kibo = page.getByRole('button', { name: 'Kibo' });
@@ -89,6 +92,9 @@ describe('the profile tab', () => {
     await page.getByRole('button', { name: 'Kibo' }).click();
     await expect.visible(page.getByText('Fiche établissement'));
     await shot(page, 'profile-04-contrats-dark');
+    await menuRow(page, 'Se déconnecter').scrollIntoViewIfNeeded();
+    await expect.still(menuRow(page, 'Se déconnecter'));
+    await shot(page, 'profile-06-menu-dark');
     await context.close();
   });
 });

@@ -74,6 +74,7 @@ describe('personal information', () => {
     await field(page, 'Email').fill('voahangy.rasoa@example.mg');
     await save(page);
     await expect.visible(alertDialog(page, 'Erreur').getByText('Cet email est déjà utilisé.'));
+    await page.waitForTimeout(400);
     await shot(page, 'informations-02-duplicate-dark');
     await page.getByRole('button', { name: 'OK' }).click();
 
