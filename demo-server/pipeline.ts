@@ -2,6 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBody } from './body';
 import { CONTROL_PREFIX, registerControlRoutes } from './control';
 import { registerControlProfile } from './control-profile';
+import { registerControlObjectifs } from './control-objectifs';
+import { registerControlPushTokens } from './control-push-tokens';
 import { registerControlRapports } from './control-rapports';
 import { Failures } from './failures';
 import {
@@ -88,6 +90,8 @@ export function createPipeline(): Pipeline {
   });
   registerControlRapports(routesOn(control), store);
   registerControlProfile(routesOn(control), store);
+  registerControlObjectifs(routesOn(control), store);
+  registerControlPushTokens(routesOn(control), store);
 
   async function dispatch(router: Router<Route>, base: Omit<Ctx, 'params'>): Promise<Reply> {
     const found = router.find(base.method, base.path);

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
+import { ObjectifStore } from './objectif-store';
 import { PhotoStore } from './photo-store';
 import { ProfileStore } from './profile-store';
+import { PushTokenStore } from './push-token-store';
 import { RapportStore } from './rapport-store';
 import { seed, type Commercial, type SeedData, type Zone } from './seed';
 
@@ -16,6 +18,8 @@ export class Store {
   readonly rapports = new RapportStore();
   readonly photos = new PhotoStore();
   readonly profile = new ProfileStore();
+  readonly objectifs = new ObjectifStore();
+  readonly pushTokens = new PushTokenStore();
 
   reset(): void {
     this.data = seed();
@@ -23,6 +27,8 @@ export class Store {
     this.rapports.reset();
     this.photos.reset();
     this.profile.reset();
+    this.objectifs.reset();
+    this.pushTokens.reset();
   }
 
   get commercials(): readonly Commercial[] {
