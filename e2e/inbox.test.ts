@@ -8,8 +8,10 @@ import { expect } from './support/expect';
 import { setStatut, setUpdatedAt } from './support/profile';
 import { signIn } from './support/signIn';
 
-// The dashboard's bell is not built yet: the inbox is opened by its address.
-const INBOX = '/profil/notifications';
+const openInbox = async (page: Page) => {
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await expect.visible(page.getByRole('heading', { name: /^Notifications/ }));
+};
 
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
 /** Noon of the day before, in the runner's (Paris) time. */
@@ -37,7 +39,7 @@ describe('the inbox of returned reports', () => {
     const { page, context } = await newSession();
     await open(page);
     await signIn(page);
-    await open(page, INBOX);
+    await openInbox(page);
     await expect.visible(page.getByText('3 rapports à compléter'));
     await expect.visible(page.getByRole('heading', { name: 'Notifications (3)' }));
     await expect.visible(tab(page, /^Toutes \(3\)$/));
@@ -74,8 +76,8 @@ describe('the inbox of returned reports', () => {
     await expect.visible(page.getByText('3 rapports à compléter'));
 
     await page.getByRole('button', { name: 'Retour' }).click();
-    await expect.visible(page.getByText('Mon Profil'));
-    await open(page, INBOX);
+    await expect.visible(page.getByText('Bonjour Hery', { exact: true }));
+    await openInbox(page);
     await expect.visible(tab(page, /^Non lues \(3\)$/));
     assert.equal(await tab(page, /^Toutes/).getAttribute('aria-selected'), 'true');
     await context.close();
@@ -85,11 +87,14 @@ describe('the inbox of returned reports', () => {
     const { page, context } = await newSession({ colorScheme: 'dark' });
     await open(page);
     await signIn(page);
-    await open(page, INBOX);
+    // Opened by its address, the inbox's back goes to the profile tab.
+    await open(page, '/profil/notifications');
     await expect.visible(page.getByText('1 rapport à compléter'));
     await shot(page, 'inbox-02-dark');
     await page.getByRole('button', { name: 'Tout lire' }).click();
     await shot(page, 'inbox-03-read-dark');
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await expect.visible(page.getByText('Mon Profil'));
     await context.close();
   });
 });

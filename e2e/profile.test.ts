@@ -17,7 +17,8 @@ describe('the profile tab', () => {
     for (const line of ['Hery Rakoto', '+261 34 12 345 67', 'hery.rakoto@example.mg']) {
       await expect.visible(page.getByText(line, { exact: true }));
     }
-    assert.equal(await page.getByText('Zone Analamanga', { exact: true }).count(), 2);
+    await expect.visible(page.getByLabel('Identité').getByText('Zone Analamanga', { exact: true }));
+    await expect.visible(menuRow(page, "Zone d'activité").getByText('Zone Analamanga'));
     // Five submitted reports, one refused, two pending, one authorised.
     const stat = (label: string) =>
       page.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]').innerText();
@@ -65,7 +66,7 @@ describe('the profile tab', () => {
     await expect.visible(page.getByText(PROMPT));
 
     // The next agent on this phone sees only their own name and counts.
-    await signIn(page, 'CD34', 'Voahangy Rasoa');
+    await signIn(page, 'CD34', 'Voahangy');
     const stored = await page.evaluate(() =>
       Object.keys(localStorage)
         .map((key) => `${key}=${localStorage.getItem(key)}`)

@@ -48,7 +48,7 @@ describe('zone and about pages', () => {
     const { page, context } = await newSession({ colorScheme: 'dark' });
     await page.clock.install();
     await open(page);
-    await signIn(page, 'EF56', 'Tahina Randrianasolo');
+    await signIn(page, 'EF56', 'Tahina');
     await open(page, '/profil/zone');
     await zoneCard(page, ['Zone #1', 'ID : 1']);
     await changeAgent(3, { zone: null });

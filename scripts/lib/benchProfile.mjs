@@ -1,7 +1,8 @@
 // The profile area, each run in a fresh context after a sign-in: (a) the
 // profile tab tapped until the identity card is drawn, (b) "Contrats" tapped
 // until the cards of 20 authorised reports are drawn, (c) the inbox opened
-// with 100 returned reports until its first card is drawn.
+// from the dashboard's bell with 100 returned reports until its first card is
+// drawn.
 import { measureOnce } from './benchMeasure.mjs';
 import { printScenarios } from './benchReport.mjs';
 import { SIGNED_IN, signIn } from './benchWizard.mjs';
@@ -70,13 +71,8 @@ const scenarios = (url, backend) => [
     // Café de la Gare is seeded returned: 99 more make 100.
     before: withReports(backend, RETURNED, 'renvoyer', 1),
     prepare: (page) => signIn(page),
-    // No screen links to the inbox yet but the dashboard's bell: it opens by its address.
-    act: (page) => page.goto(`${url}profil/notifications`, { waitUntil: 'commit' }),
-    until: async (page) => {
-      await page.getByText('Documents à compléter').first().waitFor({ timeout: 30_000 });
-      const line = `${RETURNED} rapports à compléter`;
-      await page.getByText(line).waitFor({ timeout: 30_000 });
-    },
+    act: (page) => page.getByRole('button', { name: 'Notifications', exact: true }).click(),
+    done: [{ text: `${RETURNED} rapports à compléter` }, { text: 'Documents à compléter' }],
   },
 ];
 
@@ -99,11 +95,9 @@ export const benchProfile = async ({ browser, url, backend, runs }) => {
     ],
     notes: [
       `Avant chaque passage : serveur remis à zéro, connexion avec AB12 (« ${SIGNED_IN} »), hors mesure.`,
-      '(a), (b) horloge de la page : de l’appui à la première image où les textes attendus sont dessinés',
-      `    (b : la légende « Documents par rapport autorisé », posée avec les ${AUTHORISED} cartes, comptées ensuite).`,
-      '(c) horloge de Node : la boîte s’ouvre par son adresse (la cloche du tableau de bord n’existe pas',
-      '    encore), donc rechargement de l’app et reprise de session compris ; jusqu’à la 1re carte et au',
-      `    bandeau « ${RETURNED} rapports à compléter ».`,
+      'Horloge de la page : de l’appui à la première image où les textes attendus sont dessinés.',
+      `(b) la légende « Documents par rapport autorisé », posée avec les ${AUTHORISED} cartes (comptées ensuite).`,
+      `(c) la cloche du tableau de bord → le bandeau « ${RETURNED} rapports à compléter » et la 1re carte.`,
       ...(stray.size > 0 ? [`Requêtes hors 127.0.0.1 : ${[...stray].join(', ')}`] : []),
     ],
   });
