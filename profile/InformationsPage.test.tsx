@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { QK } from '@/data';
-import { getCachedData } from '@/services/offline/offlineCache';
+import { cacheData, getCachedData } from '@/services/offline/offlineCache';
+import { useAppAuth } from '@/session/AppAuthProvider';
 import { clearAlerts } from '@/test-utils/alertHost';
 import { demoBackendForFile } from '@/test-utils/demoBackend';
 import { installPollClock } from '@/test-utils/pollClock';
@@ -100,4 +103,31 @@ test('a failed save tells why and keeps what was typed', async () => {
   await user.press(save());
   expect(await screen.findByText('Cet email est déjà utilisé.')).toBeOnTheScreen();
   expect(row('Email')).toHaveDisplayValue('voahangy.rasoa@example.mg');
+});
+
+// Opened once the session has been restored, so a failure rule set in between
+// hits the page's own read only.
+const OpenedLater = () => {
+  const { user } = useAppAuth();
+  const [open, setOpen] = useState(false);
+  if (open) return <InformationsPage />;
+  return user ? (
+    <Pressable role="button" aria-label="Ouvrir" onPress={() => setOpen(true)}>
+      <Text>Ouvrir</Text>
+    </Pressable>
+  ) : null;
+};
+
+test.each([
+  ['the offline copy', { id: 1, firstName: 'Copie gardée', email: 'copie@x.mg' }, 'Copie gardée'],
+  ["the session's user, without any record", null, 'Hery'],
+])('with the server out of reach, the rows start from %s', async (_, stored, firstName) => {
+  const user = userEvent.setup();
+  if (stored) await cacheData('commercial_me', stored);
+  await renderSignedIn(backend, <OpenedLater />);
+  const open = await screen.findByRole('button', { name: 'Ouvrir' });
+  await backend.fail({ path: '/auth/me', drop: true });
+  await user.press(open);
+  await waitFor(() => expect(row('Prénom')).toHaveDisplayValue(firstName));
+  expect(save()).toBeEnabled();
 });
