@@ -9,6 +9,7 @@ import { useAppAuth } from '@/session/AppAuthProvider';
 import { clearAlerts } from '@/test-utils/alertHost';
 import { demoBackendForFile } from '@/test-utils/demoBackend';
 import { installPollClock } from '@/test-utils/pollClock';
+import { goOffline, goOnline } from '@/test-utils/reachabilityControl';
 import { testQueryClient } from '@/test-utils/renderWithProviders';
 import { clearSecureStore } from '@/test-utils/secureStoreMock';
 
@@ -16,6 +17,7 @@ import { InformationsPage } from './InformationsPage';
 import { adminChangesAgent, renderSignedIn } from './testSession';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.web'));
+jest.mock('@/platform/reachability', () => jest.requireActual('@/test-utils/reachabilityControl'));
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ioniconsStandIn'));
 const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -130,4 +132,21 @@ test.each([
   await user.press(open);
   await waitFor(() => expect(row('Prénom')).toHaveDisplayValue(firstName));
   expect(save()).toBeEnabled();
+});
+
+test('offline, the save says so at once and sends nothing; back online it goes through', async () => {
+  const user = userEvent.setup();
+  await renderSignedIn(backend, <InformationsPage />);
+  await waitFor(() => expect(row('Prénom')).toHaveDisplayValue('Hery'));
+  await goOffline();
+  await user.press(save());
+  expect(
+    await screen.findByText('Impossible de joindre le serveur. Vérifiez votre connexion.'),
+  ).toBeOnTheScreen();
+  await user.press(screen.getByRole('button', { name: 'OK' }));
+  expect(await puts()).toEqual([]);
+  await goOnline();
+  await user.press(save());
+  expect(await screen.findByText('Informations mises à jour.')).toBeOnTheScreen();
+  expect(await puts()).toHaveLength(1);
 });

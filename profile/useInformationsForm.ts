@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { QK, useCurrentUser, useUpdateCommercial } from '@/data';
+import { QK, useCurrentUser, useIsOnline, useUpdateCommercial } from '@/data';
 import { CACHE_ENTRIES } from '@/data/offlineFallback';
 import { showAlert } from '@/platform/alert';
 import type { Commercial } from '@/services/auth/types';
@@ -15,6 +15,7 @@ import {
   type InformationsForm,
   informationsErrorMessage,
   informationsProblem,
+  UNREACHABLE,
 } from './informationsRules';
 import { useSingleFlight } from './useSingleFlight';
 
@@ -56,6 +57,7 @@ const useFreshStart = (onReady: (form: InformationsForm) => void) => {
 export const useInformationsForm = (onSaved: () => void) => {
   const { user } = useAppAuth();
   const update = useUpdateCommercial();
+  const isOnline = useIsOnline();
   const { busy, run } = useSingleFlight();
   const [form, setForm] = useState<InformationsForm>(EMPTY_FORM);
   const ready = useFreshStart(setForm);
@@ -71,6 +73,11 @@ export const useInformationsForm = (onSaved: () => void) => {
       const problem = informationsProblem(form, user?.id);
       if (problem) {
         showAlert('Erreur', problem);
+        return;
+      }
+      // Offline, the mutation would wait paused and write on its own much later.
+      if (!isOnline) {
+        showAlert('Erreur', UNREACHABLE);
         return;
       }
       try {
