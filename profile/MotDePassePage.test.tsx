@@ -82,3 +82,28 @@ test('the checks stop the change before any request', async () => {
   expect(await screen.findByText('Minimum 8 caractères.')).toBeOnTheScreen();
   expect(await changes()).toEqual([]);
 });
+
+test('a change made but never answered succeeds on the retry', async () => {
+  await renderSignedIn(backend, <MotDePassePage />);
+  const user = await fill(SEEDED, 'un nouveau mot');
+  await backend.fail({ path: '/auth/change-password', lose: true, times: 1 });
+  await user.press(screen.getByRole('button', { name: 'Enregistrer' }));
+  expect(
+    await screen.findByText('Impossible de joindre le serveur. Vérifiez votre connexion.'),
+  ).toBeOnTheScreen();
+  await user.press(screen.getByRole('button', { name: 'OK' }));
+  expect(field('Mot de passe actuel')).toHaveDisplayValue(SEEDED);
+
+  await user.press(screen.getByRole('button', { name: 'Enregistrer' }));
+  expect(await screen.findByText('Mot de passe modifié.')).toBeOnTheScreen();
+});
+
+test('a wrong current password stays wrong after a dropped try', async () => {
+  await renderSignedIn(backend, <MotDePassePage />);
+  const user = await fill('pas le bon', 'un nouveau mot');
+  await backend.fail({ path: '/auth/change-password', drop: true, times: 1 });
+  await user.press(screen.getByRole('button', { name: 'Enregistrer' }));
+  await user.press(await screen.findByRole('button', { name: 'OK' }));
+  await user.press(screen.getByRole('button', { name: 'Enregistrer' }));
+  expect(await screen.findByText('Mot de passe actuel incorrect.')).toBeOnTheScreen();
+});
