@@ -38,3 +38,13 @@ export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'sup
 
 /** Where the privacy policy (/privacy) and the terms of use (/terms) are published. */
 export const LEGAL_BASE_URL = setting(process.env.EXPO_PUBLIC_LEGAL_BASE_URL, API_BASE_URL);
+
+/**
+ * How long a request may take, answer body included, before it counts as
+ * unanswered. A weak network can hold a connection open for minutes; the agent
+ * gets the network message and a way to retry instead of an endless spinner.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** A photo is large for a 3G uplink: the upload gets longer before it gives up. */
+export const UPLOAD_TIMEOUT_MS = 120_000;

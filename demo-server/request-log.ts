@@ -24,8 +24,11 @@ function masked(body: unknown): unknown {
 export class RequestLog {
   private entries: LoggedRequest[] = [];
 
+  // The live channel carries the bearer token in its address, and the password
+  // change both passwords in its body: the log keeps neither.
   push(entry: LoggedRequest): void {
-    this.entries.push({ ...entry, body: masked(entry.body) });
+    const query = 'token' in entry.query ? { ...entry.query, token: '***' } : entry.query;
+    this.entries.push({ ...entry, query, body: masked(entry.body) });
   }
 
   all(): LoggedRequest[] {

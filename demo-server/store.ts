@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { ChatStore } from './chat-store';
 import { ObjectifStore } from './objectif-store';
 import { PhotoStore } from './photo-store';
 import { ProfileStore } from './profile-store';
@@ -18,6 +19,7 @@ export class Store {
   readonly rapports = new RapportStore();
   readonly photos = new PhotoStore();
   readonly profile = new ProfileStore();
+  readonly chat = new ChatStore();
   readonly objectifs = new ObjectifStore();
   readonly pushTokens = new PushTokenStore();
 
@@ -27,6 +29,7 @@ export class Store {
     this.rapports.reset();
     this.photos.reset();
     this.profile.reset();
+    this.chat.reset();
     this.objectifs.reset();
     this.pushTokens.reset();
   }

@@ -11,6 +11,7 @@ import { startBackend } from './lib/benchBackend.mjs';
 import { exportWeb, ROOT } from './lib/benchBuild.mjs';
 import { measureOnce, median } from './lib/benchMeasure.mjs';
 import { timeDerivations } from './lib/benchNodeTimings.mjs';
+import { benchChat } from './lib/benchChat.mjs';
 import { benchPeriphery } from './lib/benchPeriphery.mjs';
 import { benchProfile } from './lib/benchProfile.mjs';
 import {
@@ -255,6 +256,8 @@ const main = async () => {
   await benchPeriphery({ browser, url: `${appWeb.url}/`, backend, runs: RUNS });
   console.log('');
   await benchProfile({ browser, url: `${appWeb.url}/`, backend, runs: RUNS });
+  console.log('');
+  await benchChat({ browser, url: `${appWeb.url}/`, backend, runs: RUNS });
   if (strayRequests.size > 0) {
     console.warn(`Requêtes hors 127.0.0.1 (${strayRequests.size}) :`);
     for (const url of strayRequests) console.warn(`  ${url}`);
