@@ -30,6 +30,15 @@ export const TILE_URL_TEMPLATE = setting(
   `${API_BASE_URL}/tiles/{z}/{x}/{y}.png`,
 );
 
+/** The support line shown on the support page and dialled as it stands, blanks aside. */
+export const SUPPORT_PHONE = setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+261 20 22 000 00');
+
+/** The support mailbox: the e-mail tile and the fallback when a message cannot be sent. */
+export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com');
+
+/** Where the privacy policy (/privacy) and the terms of use (/terms) are published. */
+export const LEGAL_BASE_URL = setting(process.env.EXPO_PUBLIC_LEGAL_BASE_URL, API_BASE_URL);
+
 /**
  * How long a request may take, answer body included, before it counts as
  * unanswered. A weak network can hold a connection open for minutes; the agent

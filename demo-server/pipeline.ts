@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBody } from './body';
 import { CONTROL_PREFIX, registerControlRoutes } from './control';
+import { registerControlProfile } from './control-profile';
 import { ChatLive } from './chat-live';
 import { registerControlChat } from './control-chat';
 import { registerControlObjectifs } from './control-objectifs';
@@ -26,6 +27,7 @@ import { registerDocumentRoutes } from './routes/documents';
 import { registerGeocoderRoutes } from './routes/geocoder';
 import { registerMapRoutes } from './routes/maps';
 import { registerPhotoRoutes } from './routes/photos';
+import { registerProfileRoutes } from './routes/profile';
 import { registerRapportRoutes } from './routes/rapports';
 import { registerReadRoutes } from './routes/reads';
 import { Store } from './store';
@@ -43,6 +45,7 @@ const routeModules: ((routes: Routes, store: Store) => void)[] = [
   registerReadRoutes,
   registerMapRoutes,
   registerGeocoderRoutes,
+  registerProfileRoutes,
   registerChatRoutes,
 ];
 
@@ -94,6 +97,7 @@ export function createPipeline(): Pipeline {
     log,
   });
   registerControlRapports(routesOn(control), store);
+  registerControlProfile(routesOn(control), store);
   registerControlChat(routesOn(control), store, live);
   registerControlObjectifs(routesOn(control), store);
   registerControlPushTokens(routesOn(control), store);

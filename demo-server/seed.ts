@@ -11,8 +11,9 @@ export interface Commercial {
   lastName: string;
   email: string;
   phone: string;
-  // The live backend sometimes sends the bare zone id instead of the object.
-  zone: Zone | number;
+  // The live backend sometimes sends the bare zone id (even as text), a zone
+  // without its name, or no zone at all.
+  zone: Zone | { id: number; nom?: string } | number | string | null;
   code: string;
   niveau: Niveau;
   pointsTotal: number;

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { ChatStore } from './chat-store';
 import { ObjectifStore } from './objectif-store';
 import { PhotoStore } from './photo-store';
+import { ProfileStore } from './profile-store';
 import { PushTokenStore } from './push-token-store';
 import { RapportStore } from './rapport-store';
 import { seed, type Commercial, type SeedData, type Zone } from './seed';
@@ -17,6 +18,7 @@ export class Store {
   private tokens = new Map<string, number>();
   readonly rapports = new RapportStore();
   readonly photos = new PhotoStore();
+  readonly profile = new ProfileStore();
   readonly chat = new ChatStore();
   readonly objectifs = new ObjectifStore();
   readonly pushTokens = new PushTokenStore();
@@ -26,6 +28,7 @@ export class Store {
     this.tokens.clear();
     this.rapports.reset();
     this.photos.reset();
+    this.profile.reset();
     this.chat.reset();
     this.objectifs.reset();
     this.pushTokens.reset();

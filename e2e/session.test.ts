@@ -33,6 +33,7 @@ describe('keeping and ending the session', () => {
     await signIn(page);
     await page.getByRole('tab', { name: /Profil/ }).click();
     await page.getByRole('button', { name: 'Se déconnecter' }).click();
+    await page.getByRole('button', { name: 'Déconnecter', exact: true }).click();
     await expect.visible(page.getByText(PROMPT));
     await shot(page, 'session-02-signed-out');
 

@@ -1,12 +1,94 @@
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useContrats, useCurrentUser, useStats } from '@/data';
+import { RefreshControl } from '@/platform/refreshControl';
 import { useAppAuth } from '@/session/AppAuthProvider';
-import { Button } from '@/ui';
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { useTheme } from '@/theme/ThemeProvider';
+import { AppText } from '@/ui/AppText';
+import { usePullToRefresh } from '@/ui/usePullToRefresh';
+
+import { ContratsPanel } from './ContratsPanel';
+import { IdentityCard } from './IdentityCard';
+import { ProfilMenuSections } from './ProfilMenuSections';
+import { type ProfileTab, ProfileTabs } from './ProfileTabs';
+import { StatsPanel } from './StatsPanel';
+import { useDocSummaries } from './useDocSummaries';
+
+// The record and the counters follow their own polls; the summaries reload
+// when their tab is chosen again. The gesture itself reads nothing.
+const nothingToReload = () => undefined;
 
 export const Profil = () => {
+  const { Colors, isDark } = useTheme();
   const { signOut } = useAppAuth();
+  const { data: agent } = useCurrentUser();
+  const stats = useStats();
+  const contrats = useContrats();
+  const { summaries, loading, load } = useDocSummaries();
+  const [tab, setTab] = useState<ProfileTab>('stats');
+  const [expanded, setExpanded] = useState<number | null>(null);
+  const { refreshing, onRefresh } = usePullToRefresh({ onRefresh: nothingToReload });
+
+  const select = (next: ProfileTab) => {
+    if (next === tab) return;
+    setTab(next);
+    if (next === 'contrats') void load();
+  };
+
+  if (!agent) {
+    return (
+      <SafeAreaView style={[styles.centre, { backgroundColor: Colors.bg }]} edges={['top']}>
+        <ActivityIndicator size="large" color={Colors.primary} />
+        <AppText style={[styles.loading, { color: Colors.textSecondary }]}>
+          Chargement du profil...
+        </AppText>
+      </SafeAreaView>
+    );
+  }
+
   return (
-    <ScreenPlaceholder title="Profil">
-      <Button label="Se déconnecter" variant="danger" icon="log-out-outline" onPress={signOut} />
-    </ScreenPlaceholder>
+    <SafeAreaView style={[styles.fill, { backgroundColor: Colors.bg }]} edges={['top']}>
+      <StatusBar style={isDark ? 'light' : 'dark'} />
+      <ScrollView
+        contentContainerStyle={styles.body}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={Colors.primary}
+            colors={[Colors.primary]}
+          />
+        }
+      >
+        <AppText role="heading" style={[styles.title, { color: Colors.text }]}>
+          Mon Profil
+        </AppText>
+        <IdentityCard agent={agent} />
+        <ProfileTabs selected={tab} onSelect={select} />
+        {tab === 'stats' ? (
+          <StatsPanel stats={stats.data} loading={stats.isLoading} />
+        ) : (
+          <ContratsPanel
+            contrats={contrats.data}
+            loading={contrats.isLoading || loading}
+            summaries={summaries}
+            expanded={expanded}
+            onToggle={(id) => setExpanded((open) => (open === id ? null : id))}
+          />
+        )}
+        <ProfilMenuSections agent={agent} onSignOut={signOut} />
+      </ScrollView>
+    </SafeAreaView>
   );
 };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  loading: { fontSize: 14 },
+  body: { padding: 20, gap: 18, paddingBottom: 40 },
+  title: { fontSize: 26, fontWeight: '800' },
+});

@@ -13,6 +13,7 @@ import { measureOnce, median } from './lib/benchMeasure.mjs';
 import { timeDerivations } from './lib/benchNodeTimings.mjs';
 import { benchChat } from './lib/benchChat.mjs';
 import { benchPeriphery } from './lib/benchPeriphery.mjs';
+import { benchProfile } from './lib/benchProfile.mjs';
 import {
   printDerivations,
   printFetched,
@@ -253,6 +254,8 @@ const main = async () => {
   printEditor(RUNS, samples.editorSend, SEED_COUNT);
   console.log('');
   await benchPeriphery({ browser, url: `${appWeb.url}/`, backend, runs: RUNS });
+  console.log('');
+  await benchProfile({ browser, url: `${appWeb.url}/`, backend, runs: RUNS });
   console.log('');
   await benchChat({ browser, url: `${appWeb.url}/`, backend, runs: RUNS });
   if (strayRequests.size > 0) {

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { Icon } from '@/ui/Icon';
+
+export const InboxBanner = ({ count, onPress }: { count: number; onPress: () => void }) => (
+  <Pressable role="button" aria-label="Voir les non lues" onPress={onPress} style={styles.banner}>
+    <View style={styles.tile}>
+      <Icon name="alert-circle" size={22} color="#EA580C" />
+    </View>
+    <View style={styles.lines}>
+      <AppText
+        style={styles.first}
+      >{`${count} rapport${count > 1 ? 's' : ''} à compléter`}</AppText>
+      <AppText style={styles.second}>Appuyez sur une notification pour compléter</AppText>
+    </View>
+    <Icon name="chevron-forward" size={18} color="#EA580C" />
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    backgroundColor: '#FFF7ED',
+    borderColor: '#FB923C',
+  },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: '#FED7AA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lines: { flex: 1, gap: 2 },
+  first: { color: '#9A3412', fontSize: 15, fontWeight: '800' },
+  second: { color: '#C2410C', fontSize: 12 },
+});

@@ -1,0 +1,98 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/theme/ThemeProvider';
+import { AppText } from '@/ui/AppText';
+import { Icon } from '@/ui/Icon';
+
+import { NOTIF_TYPES, type NotifItem } from './notifItems';
+
+type Props = { notif: NotifItem; onPress: (notif: NotifItem) => void };
+
+export const NotifCard = memo(function NotifCard({ notif, onPress }: Props) {
+  const { Colors } = useTheme();
+  const kind = NOTIF_TYPES[notif.type];
+  const unread = !notif.lu;
+  const canComplete = notif.type === 'renvoyer' && Boolean(notif.rapportId);
+  return (
+    <Pressable
+      role="button"
+      aria-label={`${notif.titre}, ${notif.message}${unread ? ', non lue' : ''}`}
+      onPress={() => onPress(notif)}
+      style={[
+        styles.card,
+        {
+          backgroundColor: unread && notif.type === 'renvoyer' ? '#FFF7ED' : Colors.bgCard,
+          borderColor: unread ? `${kind.color}40` : Colors.border,
+          borderLeftColor: unread ? kind.color : Colors.border,
+          borderLeftWidth: unread ? 4 : 1,
+        },
+      ]}
+    >
+      <View style={[styles.tile, { backgroundColor: `${kind.color}18` }]}>
+        <Icon name={kind.icon} size={22} color={kind.color} />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.titleRow}>
+          <AppText
+            numberOfLines={1}
+            style={[
+              styles.title,
+              { color: unread && notif.type === 'renvoyer' ? '#1A1A1A' : Colors.text },
+              { fontWeight: unread ? '800' : '600' },
+            ]}
+          >
+            {notif.titre}
+          </AppText>
+          {unread ? (
+            <View testID="notif-dot" style={[styles.dot, { backgroundColor: kind.color }]} />
+          ) : null}
+        </View>
+        <AppText
+          style={[
+            styles.message,
+            { color: unread && notif.type === 'renvoyer' ? '#6B6B6B' : Colors.textSecondary },
+          ]}
+        >
+          {notif.message}
+        </AppText>
+        <View style={styles.bottom}>
+          <AppText style={[styles.time, { color: Colors.textLight }]}>{notif.time}</AppText>
+          {canComplete ? (
+            <View style={styles.chip}>
+              <Icon name="create-outline" size={13} color="#EA580C" />
+              <AppText style={styles.chipText}>Compléter</AppText>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', gap: 12, padding: 14, borderRadius: 14, borderWidth: 1 },
+  tile: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, gap: 4 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1, fontSize: 15 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  message: { fontSize: 13, lineHeight: 18 },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 2,
+  },
+  time: { fontSize: 12 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 999,
+    backgroundColor: '#FED7AA',
+  },
+  chipText: { color: '#EA580C', fontSize: 11, fontWeight: '700' },
+});
