@@ -1,0 +1,48 @@
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import type { Palette } from '@/theme/palettes';
+import { AppText } from '@/ui/AppText';
+import { Icon } from '@/ui/Icon';
+
+export const DetailLoading = ({ Colors }: { Colors: Palette }) => (
+  <View style={styles.center}>
+    <ActivityIndicator size="large" color={Colors.primary} />
+    <AppText style={[styles.text, { color: Colors.textLight }]}>Chargement du rapport...</AppText>
+  </View>
+);
+
+export const DetailNotFound = ({
+  message,
+  onRetry,
+  onBack,
+  Colors,
+}: {
+  message: string;
+  onRetry: () => void;
+  onBack: () => void;
+  Colors: Palette;
+}) => (
+  <View style={styles.center}>
+    <Icon name="alert-circle-outline" size={52} color={Colors.error} />
+    <AppText style={[styles.message, { color: Colors.error }]}>{message}</AppText>
+    <Pressable
+      role="button"
+      aria-label="Réessayer"
+      onPress={onRetry}
+      style={[styles.retry, { backgroundColor: Colors.primary }]}
+    >
+      <AppText style={styles.retryText}>Réessayer</AppText>
+    </Pressable>
+    <Pressable role="button" aria-label="Retour" onPress={onBack} hitSlop={8}>
+      <AppText style={[styles.text, { color: Colors.textMuted }]}>Retour</AppText>
+    </Pressable>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 24 },
+  text: { fontSize: 14 },
+  message: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  retry: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 12 },
+  retryText: { color: '#FFFFFF', fontWeight: '700', fontSize: 14 },
+});
