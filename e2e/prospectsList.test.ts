@@ -24,7 +24,7 @@ describe('the reports list', () => {
   const newSession = useBrowser();
 
   test('counts, chips, search and its clear button, in both palettes', async () => {
-    const { page, context, errors } = await newSession();
+    const { page, context, errors, logs } = await newSession();
     await open(page);
     await signIn(page);
     await page.getByRole('tab', { name: /Prospects/ }).click();
@@ -73,6 +73,11 @@ describe('the reports list', () => {
     await expect.hidden(page.getByRole('dialog', { name: 'Paramètres' }));
     await shot(page, 'list-02-dark');
     assert.deepEqual(errors, []);
+    // The banner pulses on the JS driver here: the browser has no native one to warn about.
+    assert.deepEqual(
+      logs.filter((line) => /useNativeDriver|native animated/i.test(line)),
+      [],
+    );
     await context.close();
   });
 

@@ -10,6 +10,7 @@ import { exportWeb, ROOT } from './lib/benchBuild.mjs';
 import { measureOnce, median } from './lib/benchMeasure.mjs';
 import { timeDerivations } from './lib/benchNodeTimings.mjs';
 import { printDerivations, printScenarios, printSizes, printTimings } from './lib/benchReport.mjs';
+import { benchLists } from './lib/benchLists.mjs';
 import { benchPeriphery } from './lib/benchPeriphery.mjs';
 import { appScenarios } from './lib/benchScenarios.mjs';
 import { SIGNED_IN } from './lib/benchWizard.mjs';
@@ -193,6 +194,15 @@ const main = async () => {
   });
   console.log('');
   await benchPeriphery({ browser, url: `${appWeb.url}/`, backend, runs: RUNS });
+  console.log('');
+  await benchLists({
+    browser,
+    url: `${appWeb.url}/`,
+    backend,
+    runs: RUNS,
+    agentCode: AGENT_CODE,
+    seedCount: SEED_COUNT,
+  });
   if (strayRequests.size > 0) {
     console.warn(`Requêtes hors 127.0.0.1 (${strayRequests.size}) :`);
     for (const url of strayRequests) console.warn(`  ${url}`);
