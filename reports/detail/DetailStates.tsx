@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { Palette } from '@/theme/palettes';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
+import { RetryButton } from '@/reports/list/RetryButton';
 
 export const DetailLoading = ({ Colors }: { Colors: Palette }) => (
   <View style={styles.center}>
@@ -25,14 +26,7 @@ export const DetailNotFound = ({
   <View style={styles.center}>
     <Icon name="alert-circle-outline" size={52} color={Colors.error} />
     <AppText style={[styles.message, { color: Colors.error }]}>{message}</AppText>
-    <Pressable
-      role="button"
-      aria-label="Réessayer"
-      onPress={onRetry}
-      style={[styles.retry, { backgroundColor: Colors.primary }]}
-    >
-      <AppText style={styles.retryText}>Réessayer</AppText>
-    </Pressable>
+    <RetryButton onPress={onRetry} Colors={Colors} />
     <Pressable role="button" aria-label="Retour" onPress={onBack} hitSlop={8}>
       <AppText style={[styles.text, { color: Colors.textMuted }]}>Retour</AppText>
     </Pressable>
@@ -43,6 +37,4 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 24 },
   text: { fontSize: 14 },
   message: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
-  retry: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 12 },
-  retryText: { color: '#FFFFFF', fontWeight: '700', fontSize: 14 },
 });

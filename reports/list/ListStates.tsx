@@ -1,8 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
+
+import { RetryButton } from './RetryButton';
 
 export const ListLoading = () => {
   const { Colors } = useTheme();
@@ -22,14 +24,7 @@ export const ListError = ({ onRetry }: { onRetry: () => void }) => {
     <View style={styles.center}>
       <Icon name="alert-circle-outline" size={48} color={Colors.error} />
       <AppText style={[styles.title, { color: Colors.text }]}>Erreur lors du chargement</AppText>
-      <Pressable
-        role="button"
-        aria-label="Réessayer"
-        onPress={onRetry}
-        style={[styles.retry, { backgroundColor: Colors.primary }]}
-      >
-        <AppText style={styles.retryText}>Réessayer</AppText>
-      </Pressable>
+      <RetryButton onPress={onRetry} Colors={Colors} />
     </View>
   );
 };
@@ -61,6 +56,4 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', gap: 8, paddingVertical: 48, paddingHorizontal: 24 },
   title: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
   text: { fontSize: 13, textAlign: 'center' },
-  retry: { marginTop: 8, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 12 },
-  retryText: { color: '#FFFFFF', fontWeight: '700', fontSize: 14 },
 });
