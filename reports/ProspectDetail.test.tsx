@@ -137,12 +137,16 @@ describe('delete', () => {
 });
 
 describe('reads', () => {
-  test.each(['0', '-3', '2abc', '1.5', ''])('route id %p: nothing is requested', async (id) => {
-    await show(id, '');
-    expect(await screen.findByText('Rapport introuvable')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(await backend.requests()).toEqual([]);
-  });
+  test.each(['0', '-3', '2abc', '1.5', ''])(
+    'route id %p: nothing is requested, "Réessayer" included',
+    async (id) => {
+      const { user } = await show(id, '');
+      expect(await screen.findByText('Rapport introuvable')).toBeOnTheScreen();
+      await press(user, 'Réessayer');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(await backend.requests()).toEqual([]);
+    },
+  );
 
   test('photos are read once; polls read the report, its documents and counters', async () => {
     await show('5', 'Café de la Gare');

@@ -59,6 +59,10 @@ export const ProspectDetail = () => {
   const shown = removal.frozen ?? live;
 
   const { refreshing, onRefresh } = usePullToRefresh({ onRefresh: rapportQuery.refetch });
+  // A refetch runs even for a query that is off: an id that names no record is never sent.
+  const retry = () => {
+    if (readId > 0) void rapportQuery.refetch();
+  };
   const toggle = useCallback(
     (docId: number) => setOpenId((open) => (open === docId ? null : docId)),
     [],
@@ -83,7 +87,7 @@ export const ProspectDetail = () => {
     body = (
       <DetailNotFound
         message={rapportQuery.error?.message || 'Rapport introuvable'}
-        onRetry={() => void rapportQuery.refetch()}
+        onRetry={retry}
         onBack={goBack}
         Colors={Colors}
       />

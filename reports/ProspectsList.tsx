@@ -32,7 +32,7 @@ export const ProspectsList = () => {
   const [selected, setSelected] = useListFilter();
   const [search, setSearch] = useState('');
 
-  const rapports = query.data ?? EMPTY;
+  const rapports = Array.isArray(query.data) ? query.data : EMPTY;
   const counts = useMemo(() => countsByKey(rapports), [rapports]);
   const { drafts, prospects } = useMemo(() => splitDrafts(rapports), [rapports]);
   const shown = useMemo(
