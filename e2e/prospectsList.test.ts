@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import { backend } from './support/backend';
 import { open, shot, useBrowser } from './support/browser';
 import { expect } from './support/expect';
-import { chip, pullDown, row, setStatut, textOf } from './support/rapports';
+import { chip, pullDown, row, setStatut, swipeDown, textOf } from './support/rapports';
 import { signIn } from './support/signIn';
 
 const LIST_GET = '/rapport-commercial/mes-rapports';
@@ -116,6 +116,21 @@ describe('the reports list', () => {
     await expect.visible(page.getByRole('progressbar'), 1000);
     await expect.eventually(async () => assert.equal(await listGets(), 1), 2000);
     await expect.visible(row(page, 'Kibo'));
+    await context.close();
+  });
+
+  test('on a touch screen, a finger pulls the list down as well', async () => {
+    const { page, context } = await newSession({ hasTouch: true, isMobile: true });
+    await open(page);
+    await signIn(page);
+    await page.getByRole('tab', { name: /Prospects/ }).click();
+    await expect.visible(row(page, 'Kibo'));
+    await backend.clearRequests();
+    await expect.eventually(async () => assert.ok((await listGets()) > 0), 8000);
+    await backend.clearRequests();
+    await swipeDown(page, page.getByRole('heading', { name: 'Mes Rapports' }));
+    await expect.eventually(async () => assert.equal(await listGets(), 1), 2000);
+    assert.match(page.url(), /\/prospects$/);
     await context.close();
   });
 

@@ -59,3 +59,21 @@ export const agentToken = async (code = 'COM-AB12') => {
   });
   return ((await answer.json()) as { access_token: string }).access_token;
 };
+
+/** The same with a finger, through the browser's own touch input. */
+export const swipeDown = async (page: Page, from: Locator, distance = 240) => {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + 10);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let step = 1; step <= 12; step++) await touch('touchMove', (distance * step) / 12);
+  await touch('touchEnd', distance);
+  await cdp.detach();
+};
