@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RENVOI_ACCENT } from '@/reports/list/renvoiColors';
+import { RENVOI_ACCENT } from '@/reports/editor/editorModes';
 import type { Palette } from '@/theme/palettes';
 
 import { ActionBtn, type ActionBtnProps } from './DetailBits';

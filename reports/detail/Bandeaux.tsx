@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { RENVOI_ACCENT, RENVOI_COLORS } from '@/reports/list/renvoiColors';
+import { RENVOI_ACCENT, RENVOI_COLORS } from '@/reports/editor/editorModes';
 import { usePulse } from '@/reports/list/usePulse';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { addressOf, initialOf } from '@/reports/list/listRules';
-import { RENVOI_COLORS } from '@/reports/list/renvoiColors';
+import { RENVOI_COLORS } from '@/reports/editor/editorModes';
 import type { Rapport } from '@/services/api/types';
 import type { Palette } from '@/theme/palettes';
 import { AppText } from '@/ui/AppText';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RENVOI_COLORS } from '@/reports/list/renvoiColors';
+import { RENVOI_COLORS } from '@/reports/editor/editorModes';
 import type { Palette } from '@/theme/palettes';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';

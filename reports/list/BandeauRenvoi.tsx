@@ -4,7 +4,7 @@ import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 
 import { renvoiLabel } from './listRules';
-import { RENVOI_COLORS } from './renvoiColors';
+import { RENVOI_COLORS } from '@/reports/editor/editorModes';
 import { usePulse } from './usePulse';
 
 /** Calls the agent to the reports the administrator sent back. */

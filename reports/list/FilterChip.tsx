@@ -5,7 +5,7 @@ import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 
 import { STATUT_DISPLAY, type StatutFilter } from './listRules';
-import { RENVOI_ACCENT, RENVOI_COLORS } from './renvoiColors';
+import { RENVOI_ACCENT, RENVOI_COLORS } from '@/reports/editor/editorModes';
 
 const DRAFT_GREY = '#6B7280';
 

@@ -9,7 +9,7 @@ import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 
 import { RowBadges } from './RowBadges';
 import { addressOf, FADE_MS, fadeDelay, initialOf, rowDate, statutDisplay } from './listRules';
-import { RENVOI_ACCENT, RENVOI_COLORS } from './renvoiColors';
+import { RENVOI_ACCENT, RENVOI_COLORS } from '@/reports/editor/editorModes';
 
 export type RapportRowProps = {
   rapport: Rapport;

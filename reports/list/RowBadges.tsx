@@ -5,7 +5,7 @@ import type { Palette } from '@/theme/palettes';
 import { AppText } from '@/ui/AppText';
 import { Icon, type IconName } from '@/ui/Icon';
 
-import { RENVOI_COLORS } from './renvoiColors';
+import { RENVOI_COLORS } from '@/reports/editor/editorModes';
 
 type Badge = { label: string; icon: IconName; color: string; bg: string };
 
