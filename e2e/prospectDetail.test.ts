@@ -128,7 +128,7 @@ describe('the report detail', () => {
   test('agent 2: returned without a comment, and an archived report', async () => {
     const { page, context } = await newSession();
     await open(page);
-    await signIn(page, 'CD34', 'Voahangy Rasoa');
+    await signIn(page, 'CD34', 'Voahangy');
 
     await openDetail(page, 8, 'Le Glacier');
     await expect.visible(page.getByText('"Merci de compléter les documents manquants."'));

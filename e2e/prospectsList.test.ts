@@ -101,6 +101,25 @@ describe('the reports list', () => {
     await context.close();
   });
 
+  test("the dashboard's drafts card selects « Brouillons » each time, the tab already mounted", async () => {
+    const { page, context } = await newSession();
+    await open(page);
+    await signIn(page);
+    await page.getByRole('tab', { name: /Prospects/ }).click();
+    await chip(page, 'Validés').click();
+    await expect.hidden(row(page, 'Le Rova'));
+    for (let opening = 0; opening < 2; opening++) {
+      await page.getByRole('tab', { name: /Dashboard/ }).click();
+      await page.getByRole('button', { name: '1 brouillon non envoyé' }).click();
+      await expect.visible(row(page, 'Chez Mariette'));
+      assert.equal(await chip(page, 'Brouillons').getAttribute('aria-selected'), 'true');
+      await expect.hidden(row(page, 'Kibo'));
+      await chip(page, 'Tous').click();
+      await expect.visible(row(page, 'Kibo'));
+    }
+    await context.close();
+  });
+
   test('pulling the list down reads it again, with the spinner', async () => {
     const { page, context } = await newSession();
     await open(page);

@@ -14,31 +14,36 @@ import { ProspectsList } from './ProspectsList';
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ioniconsStandIn'));
 jest.mock('@/platform/reachability', () => jest.requireActual('@/test-utils/reachabilityControl'));
 
-// The route's parameters as a store: a change re-renders the mounted screen, as the router does.
+// The route as a store: new parameters or a new focus re-render the mounted screen.
 type Params = Record<string, string | undefined>;
 const mockRoute = {
   params: {} as Params,
+  focus: 0,
   listeners: new Set<() => void>(),
   set(next: Params) {
     mockRoute.params = next;
+    mockRoute.focus += 1;
     for (const listener of mockRoute.listeners) listener();
   },
 };
 jest.mock('expo-router', () => {
-  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const { useEffect, useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
   const subscribe = (listener: () => void) => {
     mockRoute.listeners.add(listener);
     return () => mockRoute.listeners.delete(listener);
   };
   return {
-    router: {
-      push: jest.fn(),
-      setParams: jest.fn((next: Params) => mockRoute.set({ ...mockRoute.params, ...next })),
-    },
+    router: { push: jest.fn() },
     useLocalSearchParams: () => useSyncExternalStore(subscribe, () => mockRoute.params),
+    // Runs on every coming into view, as the router's own does.
+    useFocusEffect: (effect: () => void) => {
+      const focus = useSyncExternalStore(subscribe, () => mockRoute.focus);
+      useEffect(effect, [effect, focus]);
+    },
   };
 });
 const { router } = jest.requireMock<{ router: { push: jest.Mock } }>('expo-router');
+/** The screen comes into view again, through a link with these parameters or the tab bar. */
 const reopen = (params: Params) => act(() => mockRoute.set(params));
 
 const polls = installPollClock();
@@ -92,17 +97,15 @@ test('"filtre" selects its chip at every opening, also when the tab is already m
 
   await user.press(chip('Validés'));
   expect(await screen.findByRole('button', { name: 'Kibo' })).toBeOnTheScreen();
-  // Back through the tab bar: the agent's own choice stays.
-  await reopen({});
-  expect(selected('Validés')).toBe(true);
-
   // The dashboard opens the mounted tab with the same value again.
   await reopen({ filtre: 'brouillon' });
   expect(selected('Brouillons')).toBe(true);
-  expect(mockRoute.params.filtre).toBeUndefined();
 
+  await user.press(chip('Validés'));
+  await reopen({});
+  expect(selected('Validés')).toBe(true);
   await reopen({ filtre: 'nimporte' });
-  expect(selected('Brouillons')).toBe(true);
+  expect(selected('Validés')).toBe(true);
 });
 
 test('an unknown "filtre" leaves "Tous"; a row opens its detail', async () => {
