@@ -37,9 +37,9 @@ export const ProspectDetail = () => {
   // What the screen shows, kept for the moment the report is deleted.
   const liveRef = useRef<Shown | null>(null);
   const capture = useCallback(() => liveRef.current, []);
-  const removal = useDeleteRapport(capture, goBack);
+  const { confirmDelete, frozen } = useDeleteRapport(capture, goBack);
   // Once deleted, the id is read no more: the screen keeps what it showed until "OK".
-  const readId = removal.frozen ? 0 : routeId;
+  const readId = frozen ? 0 : routeId;
 
   const rapportQuery = useRapportById(readId);
   const documentsQuery = useDocumentsByRapport(readId);
@@ -56,13 +56,16 @@ export const ProspectDetail = () => {
   useEffect(() => {
     liveRef.current = live;
   }, [live]);
-  const shown = removal.frozen ?? live;
+  const shown = frozen ?? live;
 
-  const { refreshing, onRefresh } = usePullToRefresh({ onRefresh: rapportQuery.refetch });
-  // A refetch runs even for a query that is off: an id that names no record is never sent.
-  const retry = () => {
-    if (readId > 0) void rapportQuery.refetch();
-  };
+  // A refetch runs even for a query that is off: an id that names no record,
+  // or a deleted one, is never sent.
+  const { refetch } = rapportQuery;
+  const readReport = useCallback(
+    async () => (readId > 0 ? refetch() : undefined),
+    [readId, refetch],
+  );
+  const { refreshing, onRefresh } = usePullToRefresh({ onRefresh: readReport });
   const toggle = useCallback(
     (docId: number) => setOpenId((open) => (open === docId ? null : docId)),
     [],
@@ -76,18 +79,18 @@ export const ProspectDetail = () => {
       onFinaliser: () => router.push(editorPath(id, 'finaliser')),
       onModifier: () => router.push(editorPath(id, 'modifier')),
       onCompleter: () => router.push(editorPath(id)),
-      onSupprimer: () => removal.confirmDelete(id),
+      onSupprimer: () => confirmDelete(id),
       onContrat: () => showAlert('Contrat', 'Redirection vers contrat...'),
     };
-  }, [rapport, removal]);
+  }, [rapport, confirmDelete]);
 
   let body;
-  if (!removal.frozen && rapportQuery.isLoading) body = <DetailLoading Colors={Colors} />;
-  else if (!rapport || !actions || (!removal.frozen && rapportQuery.isError)) {
+  if (!frozen && rapportQuery.isLoading) body = <DetailLoading Colors={Colors} />;
+  else if (!rapport || !actions || (!frozen && rapportQuery.isError)) {
     body = (
       <DetailNotFound
         message={rapportQuery.error?.message || 'Rapport introuvable'}
-        onRetry={retry}
+        onRetry={() => void readReport()}
         onBack={goBack}
         Colors={Colors}
       />
@@ -107,7 +110,7 @@ export const ProspectDetail = () => {
           documents={shown.documents}
           stats={shown.stats}
           photos={photos}
-          documentsLoading={!removal.frozen && (documentsQuery.isLoading || photosLoading)}
+          documentsLoading={!frozen && (documentsQuery.isLoading || photosLoading)}
           openId={openId}
           onToggle={toggle}
           actions={actions}
