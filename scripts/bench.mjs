@@ -11,6 +11,7 @@ import { startBackend } from './lib/benchBackend.mjs';
 import { exportWeb, ROOT } from './lib/benchBuild.mjs';
 import { measureOnce, median } from './lib/benchMeasure.mjs';
 import { timeDerivations } from './lib/benchNodeTimings.mjs';
+import { benchChat } from './lib/benchChat.mjs';
 import { benchLists } from './lib/benchLists.mjs';
 import { benchPeriphery } from './lib/benchPeriphery.mjs';
 import {
@@ -253,6 +254,8 @@ const main = async () => {
   printEditor(RUNS, samples.editorSend, SEED_COUNT);
   console.log('');
   await benchPeriphery({ browser, url: `${appWeb.url}/`, backend, runs: RUNS });
+  console.log('');
+  await benchChat({ browser, url: `${appWeb.url}/`, backend, runs: RUNS });
   console.log('');
   await benchLists({
     browser,
