@@ -160,7 +160,7 @@ describe('useAllRapports', () => {
   test('without filters: the whole list under the empty record', async () => {
     const { result, queryClient } = renderAccessor(() => useAllRapports());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toHaveLength(7);
+    expect(result.current.data).toHaveLength(9);
     expect(queryClient.getQueryData([...QK.allRapports, {}])).toBe(result.current.data);
   });
 });

@@ -97,7 +97,9 @@ export class RapportStore {
 
   counters(rapports: readonly Rapport[]): Counters {
     const counts: Counters = { total: rapports.length, ...zeroes() };
-    for (const r of rapports) counts[r.statutAutorisation]++;
+    // A status outside the five counts in the total only.
+    for (const r of rapports)
+      if (r.statutAutorisation in counts) counts[r.statutAutorisation as Statut]++;
     return counts;
   }
 

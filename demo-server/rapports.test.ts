@@ -22,7 +22,7 @@ describe('reports', () => {
       status: 201,
       json: {
         ...payload,
-        id: 8,
+        id: 10,
         email: null,
         objetProspection: null,
         statutAutorisation: 'brouillon',
@@ -33,9 +33,9 @@ describe('reports', () => {
       },
     });
     expect(Date.parse(made.json.createdAt)).toBe(Date.parse(made.json.updatedAt));
-    expect((await call('/rapport-commercial/8', { token })).json).toEqual(made.json);
+    expect((await call('/rapport-commercial/10', { token })).json).toEqual(made.json);
 
-    const edited = await call('/rapport-commercial/8', {
+    const edited = await call('/rapport-commercial/10', {
       method: 'PUT',
       token,
       // Only the editable fields count; the rest of a record sent back is ignored.
@@ -47,25 +47,44 @@ describe('reports', () => {
       updatedAt: expect.any(String),
     });
 
-    const sent = await call('/rapport-commercial/8/autoriser', {
+    const sent = await call('/rapport-commercial/10/autoriser', {
       method: 'PUT',
       token,
       body: { statutAutorisation: 'en_attente' },
     });
     expect(sent.json).toMatchObject({
-      id: 8,
+      id: 10,
       statutAutorisation: 'en_attente',
       email: 'pave@example.mg',
     });
 
     const mine = (await call('/rapport-commercial/mes-rapports', { token })).json;
-    expect(ids(mine)).toEqual([8, 1, 2, 3, 4, 5, 6]);
+    expect(ids(mine)).toEqual([10, 1, 2, 3, 4, 5, 6]);
 
-    const gone = await call('/rapport-commercial/8', { method: 'DELETE', token });
-    expect(gone).toMatchObject({ status: 200, json: { deleted: true, id: 8 } });
-    expect(await call('/rapport-commercial/8', { token })).toMatchObject({
+    const gone = await call('/rapport-commercial/10', { method: 'DELETE', token });
+    expect(gone).toMatchObject({ status: 200, json: { deleted: true, id: 10 } });
+    expect(await call('/rapport-commercial/10', { token })).toMatchObject({
       status: 404,
       json: { message: 'Rapport introuvable', statusCode: 404 },
+    });
+    const again = await call('/rapport-commercial/10', { method: 'DELETE', token });
+    expect(again).toMatchObject({ status: 404, json: { message: 'Rapport introuvable' } });
+  });
+
+  test("agent 2's seeds: returned without a comment, and a status the app has no name for", async () => {
+    const token = await login('COM-CD34');
+    const mine = (await call('/rapport-commercial/mes-rapports', { token })).json;
+    expect(ids(mine)).toEqual([7, 8, 9]);
+    expect(mine[1]).toMatchObject({ statutAutorisation: 'renvoyer', commentaireAdmin: null });
+    expect(mine[2]).toMatchObject({ statutAutorisation: 'archive', notes: expect.any(String) });
+    // The archived report counts in the total only.
+    expect((await call('/rapport-commercial/mes-stats', { token })).json).toEqual({
+      total: 3,
+      brouillon: 0,
+      en_attente: 1,
+      autorise: 0,
+      refuse: 0,
+      renvoyer: 1,
     });
   });
 
@@ -134,8 +153,9 @@ describe('reports', () => {
       renvoyer: 1,
     });
     expect((await call('/rapport-commercial/stats', { token })).json).toMatchObject({
-      total: 7,
+      total: 9,
       en_attente: 3,
+      renvoyer: 2,
     });
     const filtered = await call(
       '/rapport-commercial?statutAutorisation=en_attente&commercialId=1',
@@ -237,7 +257,7 @@ describe('control surface for reports', () => {
 
   test('a thousand generated reports, listed with their documents and photos', async () => {
     const seeded = await control('POST', '/seed/rapports', { agentCode: 'COM-AB12', count: 1000 });
-    expect(seeded).toMatchObject({ ok: true, count: 1000, firstId: 8, lastId: 1007 });
+    expect(seeded).toMatchObject({ ok: true, count: 1000, firstId: 10, lastId: 1009 });
 
     const token = await login();
     const mine = (await call('/rapport-commercial/mes-rapports', { token })).json;
@@ -255,7 +275,7 @@ describe('control surface for reports', () => {
     );
 
     const { rapports } = await control('GET', '/rapports');
-    expect(rapports).toHaveLength(1007);
+    expect(rapports).toHaveLength(1009);
     expect(rapports.find((r: { id: number }) => r.id === 4)).toMatchObject({
       documents: [{ template: { id: 1 } }, { template: { id: 2 } }, { template: { id: 3 } }],
       photos: [{ type: 'facade' }, { type: 'cin' }, { type: 'menu' }, { type: 'interieur' }],

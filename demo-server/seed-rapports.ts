@@ -1,5 +1,8 @@
 export const STATUTS = ['brouillon', 'en_attente', 'autorise', 'refuse', 'renvoyer'] as const;
 export type Statut = (typeof STATUTS)[number];
+/** A status the administrator's tools set that the app has no name for. */
+export const ARCHIVE = 'archive';
+export type StoredStatut = Statut | typeof ARCHIVE;
 export type TypePartenaire = 'restaurant' | 'marque';
 
 /** A report as stored; the wire form adds the author's names and the documents. */
@@ -12,7 +15,7 @@ export interface Rapport {
   adresseRestaurant: string;
   objetProspection: string | null;
   statutRestaurant: string;
-  statutAutorisation: Statut;
+  statutAutorisation: StoredStatut;
   commentaireAdmin: string | null;
   notes: string | null;
   dateVisite: string | null;
@@ -115,5 +118,27 @@ export const seedRapports = (): Rapport[] => [
     telephone: '+261 33 12 777 45',
     adresseRestaurant: 'Lot II M 8, Ivandry, Antananarivo',
     statutAutorisation: 'en_attente',
+  }),
+  // Agent 2's own cases: returned without a word, and an archived visit.
+  makeRapport(8, 2, '2026-12-18T13:40:00.000Z', {
+    nomRestaurant: 'Le Glacier',
+    telephone: '+261 34 20 456 78',
+    email: 'glacier@example.mg',
+    adresseRestaurant: 'Avenue du 26 Juin 1960, Analakely, Antananarivo',
+    objetProspection: 'Livraison des desserts',
+    statutAutorisation: 'renvoyer',
+    statutRestaurant: 'interesse',
+    notes: 'Le gérant préfère être appelé le matin, avant le service.',
+    dateVisite: '2026-12-17T09:30:00.000Z',
+    updatedAt: '2026-12-19T08:00:00.000Z',
+  }),
+  makeRapport(9, 2, '2026-11-04T10:00:00.000Z', {
+    nomRestaurant: 'Hôtel Colbert',
+    telephone: '+261 20 22 202 02',
+    adresseRestaurant: '29 rue Printsy Ratsimamanga, Antaninarenina, Antananarivo',
+    statutAutorisation: ARCHIVE,
+    statutRestaurant: 'a_recontacter',
+    notes: 'Établissement fermé pour travaux jusqu’en mars.',
+    updatedAt: '2026-11-20T15:00:00.000Z',
   }),
 ];

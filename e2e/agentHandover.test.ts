@@ -9,7 +9,7 @@ import { expect } from './support/expect';
 import { PROMPT, signIn } from './support/signIn';
 
 const MES_RAPPORTS = '/rapport-commercial/mes-rapports';
-// Agent 1's seeded reports; agent 2 (COM-CD34) owns "Le Saka" alone.
+// Agent 1's seeded reports; agent 2 (COM-CD34) owns "Le Saka", "Le Glacier" and "Hôtel Colbert".
 const FIRST_AGENT_NAMES = ['Chez Mariette', 'La Varangue', 'Le Rova', 'Kibo', 'Café de la Gare'];
 const FIRST_AGENT_SHOWN = new RegExp(FIRST_AGENT_NAMES.join('|'));
 // Long enough to outlast the sign-out on a loaded machine.

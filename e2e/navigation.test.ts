@@ -43,7 +43,7 @@ describe('tabs and routes', () => {
     await open(page);
     await signIn(page);
     await open(page, '/prospects?filtre=brouillon');
-    await expect.visible(page.getByRole('heading', { name: 'Prospects' }));
+    await expect.visible(page.getByRole('heading', { name: 'Mes Rapports' }));
     const selected = page.getByRole('tab', { name: /Prospects/ });
     assert.equal(await selected.getAttribute('aria-selected'), 'true');
 

@@ -1,3 +1,3 @@
 // The pull-to-refresh control of lists and scroll views. On phones the
-// toolkit's own control serves.
-export { RefreshControl } from 'react-native';
+// toolkit's own control serves; pass it as `refreshControl`.
+export { RefreshControl, type RefreshControlProps } from 'react-native';

@@ -12,6 +12,7 @@ import { exportWeb, ROOT } from './lib/benchBuild.mjs';
 import { measureOnce, median } from './lib/benchMeasure.mjs';
 import { timeDerivations } from './lib/benchNodeTimings.mjs';
 import { benchChat } from './lib/benchChat.mjs';
+import { benchLists } from './lib/benchLists.mjs';
 import { benchPeriphery } from './lib/benchPeriphery.mjs';
 import { benchProfile } from './lib/benchProfile.mjs';
 import {
@@ -258,6 +259,15 @@ const main = async () => {
   await benchProfile({ browser, url: `${appWeb.url}/`, backend, runs: RUNS });
   console.log('');
   await benchChat({ browser, url: `${appWeb.url}/`, backend, runs: RUNS });
+  console.log('');
+  await benchLists({
+    browser,
+    url: `${appWeb.url}/`,
+    backend,
+    runs: RUNS,
+    agentCode: AGENT_CODE,
+    seedCount: SEED_COUNT,
+  });
   if (strayRequests.size > 0) {
     console.warn(`Requêtes hors 127.0.0.1 (${strayRequests.size}) :`);
     for (const url of strayRequests) console.warn(`  ${url}`);

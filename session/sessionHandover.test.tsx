@@ -21,7 +21,7 @@ const backend = demoBackendForFile();
 // The cache tells its readers from a timer of its own: inside act, as React expects.
 notifyManager.setNotifyFunction((notify) => act(notify));
 
-// Agent 1 (COM-AB12) owns reports 1 to 6; agent 2 (COM-CD34) owns report 7 alone.
+// Agent 1 (COM-AB12) owns reports 1 to 6; agent 2 (COM-CD34) owns reports 7 to 9.
 const FIRST_AGENT_IDS = [1, 2, 3, 4, 5, 6];
 const HELD_MS = 600;
 
@@ -135,10 +135,10 @@ describe('one agent’s data never reaches the next', () => {
     expect(await storedKeys()).toEqual(['@zuvo_offline_queue']);
 
     await signIn('COM-CD34');
-    await screen.findByText('rapports:7');
+    await screen.findByText('rapports:7,8,9');
     await goOffline();
     await act(() => screens.rapports.refetch());
-    expect(screens.rapports.data?.map((r) => r.id)).toEqual([7]);
+    expect(screens.rapports.data?.map((r) => r.id)).toEqual([7, 8, 9]);
     expect(await getCachedData('commercial_me')).toBeNull();
   });
 });

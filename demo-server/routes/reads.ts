@@ -61,7 +61,7 @@ export function registerReadRoutes(routes: Routes, store: Store): void {
         .all()
         .filter((r) => r.commercialId === agent.id)
         .flatMap((r) => {
-          const notice = NOTICES[r.statutAutorisation];
+          const notice = NOTICES[r.statutAutorisation as keyof typeof NOTICES];
           if (!notice) return [];
           return [
             {

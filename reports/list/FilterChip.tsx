@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Palette } from '@/theme/palettes';
+import { AppText } from '@/ui/AppText';
+import { Icon } from '@/ui/Icon';
+
+import { STATUT_DISPLAY, type StatutFilter } from './listRules';
+import { RENVOI_ACCENT, RENVOI_COLORS } from '@/reports/editor/editorModes';
+
+const DRAFT_GREY = '#6B7280';
+
+const chipColor = (key: string, Colors: Palette) => {
+  if (key === 'tous') return Colors.primary;
+  if (key === 'brouillon') return DRAFT_GREY;
+  if (key === 'renvoyer') return RENVOI_ACCENT;
+  return STATUT_DISPLAY[key]?.dot ?? Colors.primary;
+};
+
+const bubbleColors = (key: string, active: boolean, Colors: Palette) => {
+  if (active) return { bg: 'rgba(255,255,255,0.25)', fg: '#FFFFFF' };
+  if (key === 'brouillon') return { bg: `${Colors.textMuted}26`, fg: Colors.textMuted };
+  if (key === 'renvoyer') return { bg: RENVOI_COLORS.iconBg, fg: RENVOI_COLORS.icon };
+  return { bg: Colors.border, fg: Colors.textSecondary };
+};
+
+export type FilterChipProps = {
+  f: StatutFilter;
+  active: boolean;
+  count: number;
+  onPress: () => void;
+  Colors: Palette;
+};
+
+export const FilterChip = ({ f, active, count, onPress, Colors }: FilterChipProps) => {
+  const color = chipColor(f.key, Colors);
+  const bubble = bubbleColors(f.key, active, Colors);
+  return (
+    <Pressable
+      role="button"
+      aria-label={f.label}
+      aria-selected={active}
+      onPress={onPress}
+      style={[
+        styles.chip,
+        active
+          ? { backgroundColor: color, borderColor: color }
+          : { backgroundColor: Colors.bgCard, borderColor: Colors.border },
+      ]}
+    >
+      <Icon name={f.icon} size={15} color={active ? '#FFFFFF' : Colors.textSecondary} />
+      <AppText style={[styles.label, active ? styles.activeLabel : { color: Colors.text }]}>
+        {f.label}
+      </AppText>
+      {count > 0 ? (
+        <View style={[styles.bubble, { backgroundColor: bubble.bg }]}>
+          <AppText style={[styles.count, { color: bubble.fg }]}>{count}</AppText>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 999,
+    borderWidth: 1,
+  },
+  label: { fontSize: 13, fontWeight: '600' },
+  activeLabel: { color: '#FFFFFF', fontWeight: '700' },
+  bubble: { minWidth: 20, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 10 },
+  count: { fontSize: 11, fontWeight: '700', textAlign: 'center' },
+});
