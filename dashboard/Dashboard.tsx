@@ -1,10 +1,11 @@
 import { useMyRapports } from '@/data';
 import { useAppAuth } from '@/session/AppAuthProvider';
 import { AppText } from '@/ui/AppText';
+import { plural } from '@/ui/plural';
 import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
 
 const reportsLine = (count: number | undefined) =>
-  count === undefined ? 'Chargement des rapports…' : `${count} rapport${count > 1 ? 's' : ''}`;
+  count === undefined ? 'Chargement des rapports…' : `${count} rapport${plural(count)}`;
 
 export const Dashboard = () => {
   const { user } = useAppAuth();

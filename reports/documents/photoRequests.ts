@@ -1,21 +1,15 @@
 import { showAlert } from '@/platform/alert';
-import { deletePhoto, uploadPhoto } from '@/services/api/photosApi';
-import type { PhotoRapport } from '@/services/api/types';
+import { uploadPhoto } from '@/services/api/photosApi';
+import { failureMessage, isUnanswered } from '@/reports/failureMessage';
 
-import { confirmPhotoDelete, type PhotoSource, pickImage } from './photoActions';
-import { errorMessage } from './stepRules';
-
-/**
- * Changes the step's photo list as it stands when the change lands, so that
- * overlapping uploads and deletions never drop one another's photo.
- */
-export type PhotosUpdate = (update: (photos: PhotoRapport[]) => PhotoRapport[]) => void;
+import { type PhotoSource, pickImage } from './photoActions';
+import type { PhotoList } from './usePhotoList';
 
 type Upload = {
   rapportId: number | null;
   photoType: string;
   setUploading: (uploading: boolean) => void;
-  onPhotosChange: PhotosUpdate;
+  photoList: PhotoList;
 };
 
 const pickQuietly = async (source: PhotoSource) => {
@@ -28,10 +22,13 @@ const pickQuietly = async (source: PhotoSource) => {
   }
 };
 
-/** Takes or picks an image and uploads it to the report at once. */
+/**
+ * Takes or picks an image and uploads it to the report at once. The photo joins
+ * the wizard's list whenever the upload ends, even after the step has gone.
+ */
 export const addPhotoFrom = async (
   source: PhotoSource,
-  { rapportId, photoType, setUploading, onPhotosChange }: Upload,
+  { rapportId, photoType, setUploading, photoList }: Upload,
 ) => {
   const uri = await pickQuietly(source);
   if (!uri) return;
@@ -41,22 +38,12 @@ export const addPhotoFrom = async (
   }
   setUploading(true);
   try {
-    const photo = await uploadPhoto(rapportId, uri, photoType);
-    onPhotosChange((photos) => [...photos, photo]);
+    photoList.added(rapportId, await uploadPhoto(rapportId, uri, photoType));
   } catch (error) {
-    showAlert('Erreur upload', errorMessage(error) ?? "Impossible d'uploader la photo");
+    showAlert('Erreur upload', failureMessage(error, "Impossible d'uploader la photo"));
+    // Without an answer the photo may be stored all the same: show what the server holds.
+    if (isUnanswered(error)) void photoList.reread(rapportId);
   } finally {
     setUploading(false);
   }
 };
-
-/** Asks first; the photo leaves the list only once the server has deleted it. */
-export const deleteListedPhoto = (photo: PhotoRapport, onPhotosChange: PhotosUpdate) =>
-  confirmPhotoDelete(async () => {
-    try {
-      await deletePhoto(photo.id);
-      onPhotosChange((photos) => photos.filter((listed) => listed.id !== photo.id));
-    } catch (error) {
-      showAlert('Erreur', errorMessage(error));
-    }
-  });
