@@ -1,12 +1,30 @@
-module.exports = {
-  preset: 'jest-expo',
-  testEnvironment: '<rootDir>/test-utils/jestEnvironment.js',
+const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-  testTimeout: 20000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@tanstack/.*))',
+  ],
+};
+
+module.exports = {
+  testTimeout: 20000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'phone',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, 'Dom\\.test\\.tsx$'],
+      testEnvironment: '<rootDir>/test-utils/jestEnvironment.js',
+    },
+    // Kit components that no screen shows in the browser build are drawn
+    // under react-native-web here, so a web-only fault still shows.
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/ui/spare/**/*Dom.test.tsx'],
+    },
   ],
 };

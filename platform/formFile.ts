@@ -4,3 +4,6 @@ export type LocalFile = { uri: string; name: string; type: string };
 export const appendFile = async (form: FormData, field: string, file: LocalFile) => {
   form.append(field, file as unknown as Blob);
 };
+
+/** A picked file's local address stays readable across restarts on phones. */
+export const canKeepFile = (_uri: string) => true;

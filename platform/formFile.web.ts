@@ -17,3 +17,6 @@ export const appendFile = async (form: FormData, field: string, file: LocalFile)
   const name = named ? file.name : `photo-${Date.now()}.${MIME_EXTENSIONS[type] ?? 'jpg'}`;
   form.append(field, new File([blob], name, { type }));
 };
+
+/** A blob: address dies with the page; a data: address carries its bytes. */
+export const canKeepFile = (uri: string) => !uri.startsWith('blob:');

@@ -10,6 +10,7 @@ import { exportWeb, ROOT } from './lib/benchBuild.mjs';
 import { measureOnce, median } from './lib/benchMeasure.mjs';
 import { timeDerivations } from './lib/benchNodeTimings.mjs';
 import { printDerivations, printScenarios, printSizes, printTimings } from './lib/benchReport.mjs';
+import { benchPeriphery } from './lib/benchPeriphery.mjs';
 import { appScenarios } from './lib/benchScenarios.mjs';
 import { SIGNED_IN } from './lib/benchWizard.mjs';
 import { launchChromium } from './lib/chromium.mjs';
@@ -190,6 +191,8 @@ const main = async () => {
       `    sur le serveur à chaque passage : rapport en_attente, 2 photos, ${completeDocuments.join(' ou ')} documents complets.`,
     ],
   });
+  console.log('');
+  await benchPeriphery({ browser, url: `${appWeb.url}/`, backend, runs: RUNS });
   if (strayRequests.size > 0) {
     console.warn(`Requêtes hors 127.0.0.1 (${strayRequests.size}) :`);
     for (const url of strayRequests) console.warn(`  ${url}`);

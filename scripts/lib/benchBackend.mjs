@@ -80,6 +80,8 @@ export const startBackend = ({ timeoutMs = 30_000 } = {}) =>
         },
         /** Every agent's reports as the server holds them, with `documents` and `photos`. */
         rapports: async () => (await control(url, 'GET', '/rapports')).rapports,
+        /** What the app sent, oldest first. */
+        requests: async () => (await control(url, 'GET', '/requests')).requests,
         close: stop,
       });
     });

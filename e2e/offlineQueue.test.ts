@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { backend } from './support/backend';
+import { open, shot, useBrowser } from './support/browser';
+import { expect } from './support/expect';
+import { signIn } from './support/signIn';
+
+const QUEUE_KEY = '@zuvo_offline_queue';
+const BANNER = 'Hors ligne — les données seront synchronisées à la reconnexion';
+
+const action = (n: number, endpoint: string, method: string, body: unknown, agentId = '1') => ({
+  type: `action ${n}`,
+  method,
+  endpoint,
+  body: JSON.stringify(body),
+  isFormData: false,
+  id: `${1_798_000_000_000 + n}_e2e${n}`,
+  createdAt: 1_798_000_000_000 + n,
+  retryCount: 0,
+  agentId,
+});
+
+// No screen queues actions: the journey writes them as a producer would.
+const storeQueue = (page: Page, queue: unknown[]) =>
+  page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+    QUEUE_KEY,
+    JSON.stringify(queue),
+  ] as const);
+
+const storedQueue = async (page: Page) =>
+  JSON.parse((await page.evaluate((key) => localStorage.getItem(key), QUEUE_KEY)) ?? '[]') as {
+    id: string;
+    retryCount: number;
+  }[];
+
+const replayed = async () =>
+  (await backend.requests()).filter(
+    (r) => r.path === '/push-tokens' || (r.method === 'PUT' && r.path === '/rapport-commercial/2'),
+  );
+
+describe('offline banner, queue and updates', () => {
+  const newSession = useBrowser();
+
+  test('signed in on web: no update sheet; offline shows the banner, whose strip lets taps through', async () => {
+    const { page, context, errors } = await newSession();
+    await open(page);
+    await signIn(page);
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByText('Mise à jour disponible').count(), 0);
+
+    await context.setOffline(true);
+    await expect.visible(page.getByText(BANNER));
+    await page.waitForTimeout(500);
+    await shot(page, 'offline-banner-light');
+    // The gear of the header sits under the strip and still opens its sheet.
+    await page.getByRole('button', { name: 'Paramètres' }).first().click();
+    await expect.visible(page.getByText('Mode sombre'));
+    await page.getByRole('switch', { name: 'Mode sombre' }).click();
+    await page.getByRole('button', { name: 'Fermer' }).click();
+    await expect.hidden(page.getByText('Taille de police'));
+    await shot(page, 'offline-banner-dark');
+
+    await context.setOffline(false);
+    await expect.hidden(page.getByText(BANNER));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('back online, queued actions go out once each, in order, with the token; the queue empties', async () => {
+    const { page, context } = await newSession();
+    await open(page);
+    await signIn(page);
+    await context.setOffline(true);
+    await expect.visible(page.getByText(BANNER));
+    await storeQueue(page, [
+      action(1, '/push-tokens', 'POST', { token: '1' }),
+      action(2, '/push-tokens', 'POST', { token: '2' }),
+      action(9, '/push-tokens', 'POST', { token: "d'un autre" }, '2'),
+      action(3, '/push-tokens', 'POST', { token: '3' }),
+      action(4, '/rapport-commercial/2', 'PUT', { statutAutorisation: 'brouillon' }),
+    ]);
+    await backend.clearRequests();
+    await context.setOffline(false);
+
+    await expect.eventually(async () => {
+      assert.deepEqual(
+        (await storedQueue(page)).map((a) => a.id),
+        ['1798000000009_e2e9'],
+      );
+    });
+    const sent = await replayed();
+    assert.deepEqual(
+      sent.map((r) => (r.method === 'PUT' ? 'PUT' : (r.body as { token: string }).token)),
+      ['1', '2', '3', 'PUT'],
+    );
+    assert.ok(sent.every((r) => /^Bearer [0-9a-f]{64}$/.test(r.headers.authorization ?? '')));
+    const { rapports } = (await (
+      await fetch(`${process.env.E2E_API_URL}/__demo/rapports`)
+    ).json()) as { rapports: { id: number; statutAutorisation: string }[] };
+    assert.equal(rapports.find((r) => r.id === 2)?.statutAutorisation, 'brouillon');
+
+    // Offline and back again: nothing more to send.
+    await context.setOffline(true);
+    await expect.visible(page.getByText(BANNER));
+    await context.setOffline(false);
+    await expect.hidden(page.getByText(BANNER));
+    await page.waitForTimeout(300);
+    assert.equal((await replayed()).length, 4);
+    await context.close();
+  });
+
+  test('a refused action stays in its place with one try; a reload sends nothing until the next return', async () => {
+    const { page, context } = await newSession();
+    await open(page);
+    await signIn(page);
+    await context.setOffline(true);
+    await storeQueue(page, [
+      action(1, '/push-tokens', 'POST', { token: '1' }),
+      action(2, '/rapport-commercial/2', 'PUT', { statutAutorisation: 'brouillon' }),
+    ]);
+    await backend.fail({ path: '/push-tokens', status: 500 });
+    await context.setOffline(false);
+    await expect.eventually(async () => {
+      assert.deepEqual(
+        (await storedQueue(page)).map((a) => [a.id, a.retryCount]),
+        [['1798000000001_e2e1', 1]],
+      );
+    });
+    await backend.clearFailures();
+
+    await page.reload();
+    await expect.visible(page.getByText('Bonjour, Hery Rakoto'));
+    await page.waitForTimeout(500);
+    assert.equal((await replayed()).filter((r) => r.path === '/push-tokens').length, 1);
+
+    await context.setOffline(true);
+    await expect.visible(page.getByText(BANNER));
+    await context.setOffline(false);
+    await expect.eventually(async () => assert.deepEqual(await storedQueue(page), []));
+    await context.close();
+  });
+});
