@@ -1,4 +1,4 @@
-import type { KeyboardTypeOptions } from 'react-native';
+import type { ComponentProps } from 'react';
 
 import { Radius } from '@/theme/tokens';
 import { TextField, type TextFieldLook } from '@/ui/TextField';
@@ -15,14 +15,9 @@ const LOOK: TextFieldLook = {
   multilineMinHeight: 110,
 };
 
-type Props = {
-  label: string;
-  value: string;
+type Props = Omit<ComponentProps<typeof TextField>, 'onChangeText' | 'lines' | 'look'> & {
   onChange: (text: string) => void;
-  placeholder?: string;
-  keyboardType?: KeyboardTypeOptions;
   multiline?: boolean;
-  required?: boolean;
 };
 
 /** A field of step 1: a multi-line one shows four lines. */
