@@ -10,6 +10,8 @@ import { expect } from './support/expect';
 import { signIn } from './support/signIn';
 import {
   addPhoto,
+  confirmAddress,
+  openAddressSheet,
   openWizard,
   pressOk,
   serverRapports,
@@ -369,5 +371,31 @@ describe('double presses on a slow network', () => {
       assert.deepEqual(errors, []);
       await context.close();
     }
+  });
+});
+
+describe('the map without its library', () => {
+  const newSession = useBrowser();
+
+  test('the address sheet shows the fallback, and a searched place is still confirmed', async () => {
+    const { page, context, errors } = await newSession();
+    await backend.fail({ method: 'GET', path: '/leaflet/leaflet.js', drop: true });
+    await open(page);
+    await signIn(page);
+    await openWizard(page);
+    await openAddressSheet(page);
+    await expect.visible(page.getByText("La carte n'est pas disponible"));
+    await expect.visible(page.getByText('Utilisez la recherche ou la géolocalisation'));
+    await expect.still(page.getByRole('dialog', { name: "Choisir l'adresse" }));
+    await shot(page, 'faults-map-fallback');
+    await page.getByPlaceholder('Rechercher un lieu…').fill('analakely');
+    await page
+      .getByText(/^Analakely/)
+      .first()
+      .click();
+    await confirmAddress(page);
+    await expect.visible(page.getByText(/^Analakely, Antananarivo/));
+    assert.deepEqual(errors, []);
+    await context.close();
   });
 });

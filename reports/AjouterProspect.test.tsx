@@ -36,21 +36,28 @@ jest.mock('@/services/api/documentsApi', () => ({
 }));
 
 // The real picker draws a map; a text box with the same props is all the wizard needs.
+// Each one numbers itself, so a test can tell a picker started afresh from a kept one.
+let mockPickers = 0;
 jest.mock('@/reports/address/AddressMapPicker', () => {
   const { TextInput } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useState } = jest.requireActual<typeof import('react')>('react');
   return {
     AddressMapPicker: (props: {
       value: string;
       onChange: (text: string) => void;
       disabled?: boolean;
-    }) => (
-      <TextInput
-        aria-label="Adresse choisie"
-        aria-disabled={props.disabled}
-        value={props.value}
-        onChangeText={props.onChange}
-      />
-    ),
+    }) => {
+      const [number] = useState(() => (mockPickers += 1));
+      return (
+        <TextInput
+          aria-label="Adresse choisie"
+          aria-disabled={props.disabled}
+          accessibilityHint={`sélecteur ${number}`}
+          value={props.value}
+          onChangeText={props.onChange}
+        />
+      );
+    },
   };
 });
 
@@ -494,6 +501,24 @@ describe('the send', () => {
       .sort(([a], [b]) => a - b)
       .map(([, what]) => what);
     expect(order).toEqual(['documents', 'statut', 'documents', 'statut']);
+  });
+
+  test('a send that succeeds while step 1 is shown starts its address picker afresh', async () => {
+    const slow = deferred<Rapport>();
+    const user = await setup([]);
+    await toSummary(user);
+    update.mockReturnValueOnce(slow.promise);
+    await send(user);
+    await user.press(button('Retour'));
+    await user.press(button('Documents retour'));
+    const before = field('Adresse choisie').props.accessibilityHint;
+    await act(async () => slow.resolve(REPORT));
+
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Succès', 'Rapport créé avec succès !'),
+    );
+    expect(field('Nom du restaurant')).toHaveDisplayValue('');
+    expect(field('Adresse choisie').props.accessibilityHint).not.toBe(before);
   });
 
   test('a double press while the bulk-save is slow runs one send and one alert', async () => {
