@@ -58,7 +58,8 @@ export const useCreateWizard = () => {
       await updateRapport(rapportId, buildRapportUpdate(form));
       return;
     }
-    attempt.current ??= newAttempt(queryClient.getQueryData<Rapport[]>(QK.mesRapports));
+    const known = queryClient.getQueryData<unknown>(QK.mesRapports);
+    attempt.current ??= newAttempt(Array.isArray(known) ? (known as Rapport[]) : []);
     const id = await createOrAdopt(
       attempt.current,
       buildRapportBody(form, new Date()),
