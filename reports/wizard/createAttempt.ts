@@ -45,8 +45,8 @@ const madeBy = (rapport: Rapport, attempt: CreateAttempt) =>
       sameInstant(body.dateVisite, rapport.dateVisite),
   );
 
-const newestFirst = (a: Rapport, b: Rapport) =>
-  String(b.createdAt ?? '').localeCompare(String(a.createdAt ?? '')) || b.id - a.id;
+const createdAt = (rapport: Rapport) => Date.parse(rapport.createdAt) || 0;
+const newestFirst = (a: Rapport, b: Rapport) => createdAt(b) - createdAt(a) || b.id - a.id;
 
 /** The drafts this attempt left on the server, newest first. */
 export const draftsOfAttempt = (rapports: readonly Rapport[], attempt: CreateAttempt) =>
