@@ -1,3 +1,92 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { useMemo } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const Objectifs = () => <ScreenPlaceholder title="Objectifs" />;
+import { useObjectif } from '@/data';
+import { RefreshControl } from '@/platform/refreshControl';
+import { useTheme } from '@/theme/ThemeProvider';
+import { AppText } from '@/ui/AppText';
+import { KPICard, SectionHeader, SettingsButton } from '@/ui';
+
+import { ObjectifCard } from './ObjectifCard';
+import { ErrorBanner, NoObjectifCard, ProspectionDetail } from './ObjectifsParts';
+import { agentLine, kpiRows, objectifsCounters, zoneOf } from './objectifsRules';
+import { useObjectifsRefresh } from './useObjectifsRefresh';
+import { ZoneCard } from './ZoneCard';
+
+export const Objectifs = () => {
+  const { Colors } = useTheme();
+  const { data, rapports, me, isLoading, error } = useObjectif();
+  const { refreshing, refresh } = useObjectifsRefresh();
+  const counters = useMemo(() => objectifsCounters(rapports), [rapports]);
+
+  if (isLoading && rapports.length === 0) {
+    return (
+      <View style={[styles.centred, { backgroundColor: Colors.bg }]}>
+        <ActivityIndicator size="large" color={Colors.primary} />
+        <AppText style={[styles.loading, { color: Colors.textSecondary }]}>Chargement…</AppText>
+      </View>
+    );
+  }
+
+  const zone = zoneOf(me);
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: Colors.bg }]} edges={['top']}>
+      <View style={styles.header}>
+        <View style={styles.titles}>
+          <AppText role="heading" style={[styles.title, { color: Colors.text }]}>
+            Mon Objectif
+          </AppText>
+          <AppText numberOfLines={1} style={[styles.agent, { color: Colors.textSecondary }]}>
+            {agentLine(me)}
+          </AppText>
+        </View>
+        <SettingsButton onRefresh={refresh} />
+      </View>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.body}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={Colors.primary}
+            colors={[Colors.primary]}
+          />
+        }
+      >
+        {error ? <ErrorBanner onRetry={refresh} /> : null}
+        {data ? <ObjectifCard obj={data} /> : <NoObjectifCard />}
+        {zone && data ? <ZoneCard zone={zone} totalObjectif={data.cible} /> : null}
+        <SectionHeader title="Mes rapports" />
+        {kpiRows(counters).map((row) => (
+          <View key={row[0].label} style={styles.kpis}>
+            {row.map((kpi) => (
+              <KPICard key={kpi.label} {...kpi} />
+            ))}
+          </View>
+        ))}
+        {rapports.length > 0 ? <ProspectionDetail counters={counters} /> : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  loading: { fontSize: 14 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    gap: 12,
+  },
+  titles: { flex: 1, minWidth: 0 },
+  title: { fontSize: 24, fontWeight: '800' },
+  agent: { fontSize: 13 },
+  body: { paddingHorizontal: 20, paddingBottom: 32, gap: 16 },
+  kpis: { flexDirection: 'row', gap: 12 },
+});

@@ -141,6 +141,24 @@ describe('filled documents', () => {
     expect((await stats()).json).toEqual({ completes: 1, total: 3, enCours: 1 });
   });
 
+  test("a second bulk-save replaces a template's values whole: a key left out is gone", async () => {
+    const token = await login();
+    const save = (valeurs: Record<string, string>) =>
+      call('/document-rapports/bulk-save', {
+        method: 'POST',
+        token,
+        body: { rapportId: 5, documents: [{ templateId: 2, valeurs, complete: false }] },
+      });
+    await save({ nif: '1', stat: '2' });
+    await save({ nif: '3' });
+    const docs = (await call('/document-rapports/rapport/5', { token })).json;
+    expect(docs.find((d: { template: { id: number } }) => d.template.id === 2)).toMatchObject({
+      valeurs: { nif: '3' },
+      complete: false,
+    });
+    expect(Object.keys(docs[1].valeurs)).toEqual(['nif']);
+  });
+
   test.each([
     ['a text report id', { rapportId: '1', documents: [] }, 400],
     [

@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBody } from './body';
 import { CONTROL_PREFIX, registerControlRoutes } from './control';
+import { registerControlObjectifs } from './control-objectifs';
+import { registerControlPushTokens } from './control-push-tokens';
 import { registerControlRapports } from './control-rapports';
 import { Failures } from './failures';
 import {
@@ -84,6 +86,8 @@ export function createPipeline(): Pipeline {
     log,
   });
   registerControlRapports(routesOn(control), store);
+  registerControlObjectifs(routesOn(control), store);
+  registerControlPushTokens(routesOn(control), store);
 
   async function dispatch(router: Router<Route>, base: Omit<Ctx, 'params'>): Promise<Reply> {
     const found = router.find(base.method, base.path);

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
+import { ObjectifStore } from './objectif-store';
 import { PhotoStore } from './photo-store';
+import { PushTokenStore } from './push-token-store';
 import { RapportStore } from './rapport-store';
 import { seed, type Commercial, type SeedData, type Zone } from './seed';
 
@@ -14,12 +16,16 @@ export class Store {
   private tokens = new Map<string, number>();
   readonly rapports = new RapportStore();
   readonly photos = new PhotoStore();
+  readonly objectifs = new ObjectifStore();
+  readonly pushTokens = new PushTokenStore();
 
   reset(): void {
     this.data = seed();
     this.tokens.clear();
     this.rapports.reset();
     this.photos.reset();
+    this.objectifs.reset();
+    this.pushTokens.reset();
   }
 
   get commercials(): readonly Commercial[] {

@@ -12,9 +12,9 @@ describe('display settings', () => {
     const { page, context } = await newSession();
     await open(page);
     await signIn(page);
-    const title = page.getByRole('heading', { name: 'Dashboard' });
+    const title = page.getByRole('heading', { name: 'Bonjour Hery' });
     const titleSize = () => title.evaluate((node) => getComputedStyle(node).fontSize);
-    assert.equal(await titleSize(), '24px');
+    assert.equal(await titleSize(), '18px');
 
     await page.getByRole('button', { name: 'Paramètres' }).click();
     await expect.visible(page.getByText('Désactivé'));
@@ -29,11 +29,11 @@ describe('display settings', () => {
     );
     await shot(page, 'display-01-settings-dark-large');
     await page.getByRole('button', { name: 'Fermer' }).click();
-    assert.equal(await titleSize(), '27px');
+    assert.equal(await titleSize(), '20.25px');
 
     await page.reload();
     await expect.visible(title);
-    assert.equal(await titleSize(), '27px');
+    assert.equal(await titleSize(), '20.25px');
     const background = await page.evaluate(() => {
       const root = document.querySelector('#root > div') as HTMLElement | null;
       return root ? getComputedStyle(root.querySelector('div') ?? root).backgroundColor : '';

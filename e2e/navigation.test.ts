@@ -28,7 +28,7 @@ describe('tabs and routes', () => {
     await add.click();
     await expect.visible(page.getByRole('heading', { name: /prospect|rapport/i }));
     await page.getByRole('tab', { name: /Objectifs/ }).click();
-    await expect.visible(page.getByRole('heading', { name: 'Objectifs' }));
+    await expect.visible(page.getByRole('heading', { name: 'Mon Objectif' }));
 
     await page.getByRole('button', { name: 'Paramètres' }).click();
     await page.getByRole('switch', { name: 'Mode sombre' }).click();

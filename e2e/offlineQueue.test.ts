@@ -132,7 +132,7 @@ describe('offline banner, queue and updates', () => {
     await backend.clearFailures();
 
     await page.reload();
-    await expect.visible(page.getByText('Bonjour, Hery Rakoto'));
+    await expect.visible(page.getByText('Bonjour Hery'));
     await page.waitForTimeout(500);
     assert.equal((await replayed()).filter((r) => r.path === '/push-tokens').length, 1);
 

@@ -47,8 +47,8 @@ describe('keeping and ending the session', () => {
     assert.deepEqual(await backend.requests(), []);
 
     // Another agent on the same phone starts from a clean slate, on the dashboard.
-    await signIn(page, 'CD34', 'Voahangy Rasoa');
-    await expect.visible(page.getByRole('heading', { name: 'Dashboard' }));
+    await signIn(page, 'CD34', 'Voahangy');
+    await expect.visible(page.getByText('Rapports récents'));
     await context.close();
   });
 });

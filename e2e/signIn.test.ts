@@ -24,7 +24,7 @@ describe('signing in with the agent code', () => {
 
     await codeField(page).fill('AB12');
     await page.getByRole('button', { name: 'Se connecter' }).click();
-    await expect.visible(page.getByText('Bonjour, Hery Rakoto'));
+    await expect.visible(page.getByText('Bonjour Hery'));
     await expect.visible(page.getByRole('tab', { name: /Dashboard/ }));
     await shot(page, 'signin-03-signed-in');
 
@@ -35,7 +35,7 @@ describe('signing in with the agent code', () => {
     );
 
     await page.reload();
-    await expect.visible(page.getByText('Bonjour, Hery Rakoto'));
+    await expect.visible(page.getByText('Bonjour Hery'));
     const me = (await backend.requests()).find((r) => r.path === '/auth/me');
     assert.match(me?.headers.authorization ?? '', /^Bearer [0-9a-f]{64}$/);
     assert.deepEqual(errors, []);
@@ -80,7 +80,7 @@ describe('signing in with the agent code', () => {
     );
     await backend.clearFailures();
     await page.getByRole('button', { name: 'Se connecter' }).click();
-    await expect.visible(page.getByText('Bonjour, Hery Rakoto'));
+    await expect.visible(page.getByText('Bonjour Hery'));
     await context.close();
   });
 });

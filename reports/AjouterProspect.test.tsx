@@ -72,7 +72,10 @@ jest.mock('@/reports/documents/DocumentStep', () => {
       rapportId: number;
       rapportForm: { nomResto: string };
       held: { values: DocumentValues };
-      photoList: { photos: PhotoRapport[]; added: (id: number, photo: PhotoRapport) => void };
+      photoList: {
+        photos: PhotoRapport[];
+        changeFor: (id: number) => (update: (photos: PhotoRapport[]) => PhotoRapport[]) => void;
+      };
       onNext: (held: { values: DocumentValues; edited: ReadonlySet<string> }) => void;
       onBack: (held?: unknown) => void;
     }) => (
@@ -84,7 +87,10 @@ jest.mock('@/reports/documents/DocumentStep', () => {
           role="button"
           aria-label="Documents suivant"
           onPress={() => {
-            mockHandOver.photos.forEach((p) => props.photoList.added(props.rapportId, p));
+            props.photoList.changeFor(props.rapportId)((photos) => [
+              ...photos,
+              ...mockHandOver.photos,
+            ]);
             props.onNext({ values: mockHandOver.values, edited: new Set() });
           }}
         />

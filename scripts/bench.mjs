@@ -11,7 +11,9 @@ import { measureOnce, median } from './lib/benchMeasure.mjs';
 import { timeDerivations } from './lib/benchNodeTimings.mjs';
 import { printDerivations, printScenarios, printSizes, printTimings } from './lib/benchReport.mjs';
 import { benchPeriphery } from './lib/benchPeriphery.mjs';
+import { dashboardScenarios, reportDashboard } from './lib/benchDashboard.mjs';
 import { appScenarios } from './lib/benchScenarios.mjs';
+import { editorScenario, printEditor } from './lib/benchEditor.mjs';
 import { SIGNED_IN } from './lib/benchWizard.mjs';
 import { launchChromium } from './lib/chromium.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
@@ -104,6 +106,18 @@ const main = async () => {
       agentCode: AGENT_CODE,
       seedCount: SEED_COUNT,
     }),
+    ...dashboardScenarios({
+      url: `${appWeb.url}/`,
+      backend,
+      agentCode: AGENT_CODE,
+      seedCount: SEED_COUNT,
+    }),
+    editorScenario({
+      url: `${appWeb.url}/`,
+      backend,
+      agentCode: AGENT_CODE,
+      seedCount: SEED_COUNT,
+    }),
   ];
 
   // Interleaved, so that a slow patch of the machine weighs on all alike.
@@ -116,11 +130,11 @@ const main = async () => {
       samples[scenario.name].push(await measureOnce(browser, scenario, strayRequests));
     }
   }
-  // The list on screen must be the whole list the server holds, at every run.
+  // The figure on screen must count every sent report the server holds, at every run.
   const linesRead = new Set(samples.cache.map(({ checked }) => checked));
-  if (linesRead.size !== 1 || !linesRead.has(derivations.rapports)) {
+  if (linesRead.size !== 1 || !linesRead.has(derivations.stats.rapportsTotal)) {
     throw new Error(
-      `Ligne « n rapports » : ${[...linesRead].join(', ')} au lieu de ${derivations.rapports}`,
+      `Ligne « n / cible rapports » : ${[...linesRead].join(', ')} au lieu de ${derivations.stats.rapportsTotal}`,
     );
   }
   const completeDocuments = [...new Set(samples.send.map(({ checked }) => checked))];
@@ -163,12 +177,12 @@ const main = async () => {
   console.log('');
   printScenarios({
     title: `Liste longue dans Chromium headless, ${RUNS} passages (contexte neuf à chaque fois)`,
-    rows: [{ label: '« Se connecter » → ligne « n rapports »', values: values('cache') }],
+    rows: [{ label: '« Se connecter » → ligne « n / cible rapports »', values: values('cache') }],
     notes: [
       `Avant chaque passage : serveur remis à zéro, puis ${SEED_COUNT} rapports ajoutés à ${AGENT_CODE}.`,
       `Horloge de la page : de l’appui sur « Se connecter » à la première image où « ${SIGNED_IN} » et`,
-      `la ligne « ${derivations.rapports} rapports » sont visibles. Cette ligne est tirée de la liste en cache de`,
-      `la requête (${MY_RAPPORTS}) : elle paraît une fois la liste reçue et rangée.`,
+      `la ligne « ${derivations.stats.rapportsTotal} / cible rapports » du tableau de bord sont visibles. Elle est tirée`,
+      `de la liste en cache de la requête (${MY_RAPPORTS}) et des objectifs de zone : elle paraît une fois les deux reçus.`,
     ],
   });
   console.log('');
@@ -191,6 +205,16 @@ const main = async () => {
       `    sur le serveur à chaque passage : rapport en_attente, 2 photos, ${completeDocuments.join(' ou ')} documents complets.`,
     ],
   });
+  console.log('');
+  await reportDashboard({
+    samples,
+    runs: RUNS,
+    backend,
+    agentCode: AGENT_CODE,
+    seedCount: SEED_COUNT,
+  });
+  console.log('');
+  printEditor(RUNS, samples.editorSend, SEED_COUNT);
   console.log('');
   await benchPeriphery({ browser, url: `${appWeb.url}/`, backend, runs: RUNS });
   if (strayRequests.size > 0) {

@@ -37,5 +37,9 @@ export const demoBackendForFile = (): Backend => {
     clearFailures: () => running().clearFailures(),
     clearRequests: () => running().clearRequests(),
     requests: () => running().requests(),
+    setStatut: (id, statut) => running().setStatut(id, statut),
+    setObjectif: (id, patch) => running().setObjectif(id, patch),
+    removeObjectif: (id) => running().removeObjectif(id),
+    pushTokens: () => running().pushTokens(),
   };
 };

@@ -42,6 +42,21 @@ export const demoControl = (baseUrl: string) => {
       ((await control('/requests', 'GET')) as { requests: LoggedRequest[] }).requests.filter(
         (request) => request.method !== 'OPTIONS',
       ),
+    /** The administrator decides on a report. */
+    setStatut: (id: number, statutAutorisation: string) =>
+      control(`/rapports/${id}/statut`, 'POST', { statutAutorisation }),
+    /** The administrator changes a zone objective; fields left out stay. */
+    setObjectif: (
+      id: number,
+      patch: { quantite?: number; dateCreation?: string; dateFin?: string },
+    ) => control(`/objectifs/${id}`, 'POST', patch),
+    removeObjectif: (id: number) => control(`/objectifs/${id}`, 'DELETE'),
+    pushTokens: async (): Promise<{ agentId: number; token: string }[]> =>
+      (
+        (await control('/push-tokens', 'GET')) as {
+          pushTokens: { agentId: number; token: string }[];
+        }
+      ).pushTokens,
   };
 };
 

@@ -67,4 +67,20 @@ describe('Button', () => {
     await userEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });
+
+  test("a caller's style is laid over the button's own", async () => {
+    await renderWithTheme(
+      <Button
+        label="Valider"
+        onPress={jest.fn()}
+        style={{ backgroundColor: '#F97316', marginTop: 8 }}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Valider' })).toHaveStyle({
+      backgroundColor: '#F97316',
+      borderColor: C.primary,
+      marginTop: 8,
+      borderRadius: 12,
+    });
+  });
 });

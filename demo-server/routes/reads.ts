@@ -1,4 +1,4 @@
-import { ADMIN, CONTRATS, OBJECTIFS } from '../catalog';
+import { ADMIN, CONTRATS } from '../catalog';
 import { created, HttpError, ok, type Routes } from '../http';
 import type { Statut } from '../seed-rapports';
 import type { Store } from '../store';
@@ -14,10 +14,11 @@ const NOTICES: Partial<Record<Statut, { titre: string; message: (nom: string) =>
 };
 
 export function registerReadRoutes(routes: Routes, store: Store): void {
-  routes.authed('GET', '/objectif-zone', () => ok(OBJECTIFS));
+  routes.authed('GET', '/objectif-zone', () => ok(store.objectifs.all()));
 
   routes.authed('GET', '/objectif-zone/:id', ({ params }) => {
-    const found = OBJECTIFS.find((o) => o.id === idFrom(params.id));
+    const id = idFrom(params.id);
+    const found = id === null ? undefined : store.objectifs.get(id);
     if (!found) throw new HttpError(404, 'Objectif introuvable');
     return ok(found);
   });
@@ -79,11 +80,12 @@ export function registerReadRoutes(routes: Routes, store: Store): void {
 
   routes.authed('GET', '/commercial/chat', () => ok({ messages: [] }));
 
-  // Nothing is ever pushed; the request log is where tests look for the registration.
-  routes.authed('POST', '/push-tokens', ({ body }) => {
+  // Nothing is ever pushed; tests find the registration in the request log or the control surface.
+  routes.authed('POST', '/push-tokens', ({ body, agent }) => {
     const b = record(body);
-    filledText(b.token, 'Le jeton est requis');
+    const token = filledText(b.token, 'Le jeton est requis');
     optionalText(b.platform, 'platform');
+    store.pushTokens.add(agent.id, token);
     return created({ ok: true });
   });
 }

@@ -10,9 +10,9 @@ export const submitCode = async (page: Page, code: string) => {
   await page.getByRole('button', { name: 'Se connecter' }).click();
 };
 
-/** Signs in through the dialog and waits for the dashboard. */
-export const signIn = async (page: Page, code = 'AB12', name = 'Hery Rakoto') => {
+/** Signs in through the dialog and waits for the dashboard's greeting. */
+export const signIn = async (page: Page, code = 'AB12', firstName = 'Hery') => {
   await expect.visible(page.getByText(PROMPT));
   await submitCode(page, code);
-  await expect.visible(page.getByText(`Bonjour, ${name}`));
+  await expect.visible(page.getByText(`Bonjour ${firstName}`, { exact: true }));
 };

@@ -38,7 +38,9 @@ export const PhotoField = ({ field, rapportId, photoList, colors }: Props) => {
         rapportId,
         photoType: field.photoType ?? '',
         setUploading,
-        photoList,
+        // The wizard's list: an upload ending after the step has gone still lands there.
+        onPhotosChange: photoList.changeFor(rapportId),
+        reread: photoList.reread,
       });
     });
 

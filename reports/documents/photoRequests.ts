@@ -1,15 +1,23 @@
 import { showAlert } from '@/platform/alert';
 import { uploadPhoto } from '@/services/api/photosApi';
+import type { PhotoRapport } from '@/services/api/types';
 import { failureMessage, isUnanswered } from '@/reports/failureMessage';
 
 import { type PhotoSource, pickImage } from './photoActions';
-import type { PhotoList } from './usePhotoList';
+
+/**
+ * Changes a photo list as it stands when the change lands, so that
+ * overlapping uploads and deletions never drop one another's photo.
+ */
+export type PhotosUpdate = (update: (photos: PhotoRapport[]) => PhotoRapport[]) => void;
 
 type Upload = {
   rapportId: number | null;
   photoType: string;
   setUploading: (uploading: boolean) => void;
-  photoList: PhotoList;
+  onPhotosChange: PhotosUpdate;
+  /** Shows what the server holds for the report, after an upload that got no answer. */
+  reread?: (rapportId: number) => Promise<void>;
 };
 
 const pickQuietly = async (source: PhotoSource) => {
@@ -22,13 +30,10 @@ const pickQuietly = async (source: PhotoSource) => {
   }
 };
 
-/**
- * Takes or picks an image and uploads it to the report at once. The photo joins
- * the wizard's list whenever the upload ends, even after the step has gone.
- */
+/** Takes or picks an image and uploads it to the report at once. */
 export const addPhotoFrom = async (
   source: PhotoSource,
-  { rapportId, photoType, setUploading, photoList }: Upload,
+  { rapportId, photoType, setUploading, onPhotosChange, reread }: Upload,
 ) => {
   const uri = await pickQuietly(source);
   if (!uri) return;
@@ -38,11 +43,12 @@ export const addPhotoFrom = async (
   }
   setUploading(true);
   try {
-    photoList.added(rapportId, await uploadPhoto(rapportId, uri, photoType));
+    const photo = await uploadPhoto(rapportId, uri, photoType);
+    onPhotosChange((photos) => [...photos, photo]);
   } catch (error) {
     showAlert('Erreur upload', failureMessage(error, "Impossible d'uploader la photo"));
     // Without an answer the photo may be stored all the same: show what the server holds.
-    if (isUnanswered(error)) void photoList.reread(rapportId);
+    if (isUnanswered(error) && reread) void reread(rapportId);
   } finally {
     setUploading(false);
   }

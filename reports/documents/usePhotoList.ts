@@ -6,6 +6,7 @@ import { deletePhoto, getPhotosByRapport } from '@/services/api/photosApi';
 import type { PhotoRapport } from '@/services/api/types';
 
 import { confirmPhotoDelete } from './photoActions';
+import type { PhotosUpdate } from './photoRequests';
 
 /**
  * The photos of the report being created, owned by the wizard rather than by
@@ -33,12 +34,14 @@ export const usePhotoList = (rapportId: number | null, initial: readonly PhotoRa
     setDeleting(new Set(inFlight.current));
   }, []);
 
-  const added = useCallback((forRapport: number, photo: PhotoRapport) => {
-    if (owner.current !== forRapport) return;
-    setPhotos((current) =>
-      current.some((p) => p.id === photo.id) ? current : [...current, photo],
-    );
-  }, []);
+  /** A change made for a report: none once the wizard holds another. */
+  const changeFor = useCallback(
+    (forRapport: number | null): PhotosUpdate =>
+      (update) => {
+        if (forRapport !== null && owner.current === forRapport) setPhotos(update);
+      },
+    [],
+  );
 
   const dropFromList = useCallback((id: number) => {
     setPhotos((current) => current.filter((p) => p.id !== id));
@@ -80,7 +83,7 @@ export const usePhotoList = (rapportId: number | null, initial: readonly PhotoRa
     () => ({
       photos,
       isDeleting: (id: number) => deleting.has(id),
-      added,
+      changeFor,
       reread,
       /** Asks first; the photo leaves the list once the server no longer holds it. */
       remove: (photo: PhotoRapport) => {
@@ -89,7 +92,7 @@ export const usePhotoList = (rapportId: number | null, initial: readonly PhotoRa
       },
       clear: () => setPhotos([]),
     }),
-    [photos, deleting, added, reread, deleteNow],
+    [photos, deleting, changeFor, reread, deleteNow],
   );
 };
 

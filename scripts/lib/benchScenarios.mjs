@@ -13,7 +13,8 @@ import {
 } from './benchWizard.mjs';
 
 export const SIGN_IN_SCREEN = [{ placeholder: 'XXXX' }, { text: 'Authentification' }];
-export const REPORTS_LINE = /^\d+ rapports?$/;
+// The dashboard's progress card: the reports sent against the zone's target.
+export const REPORTS_LINE = /^\d+ \/ \d+ rapports$/;
 const SENT_NAME = 'Banc d’essai Analakely';
 
 export const appScenarios = ({ url, backend, agentCode, seedCount }) => {

@@ -21,7 +21,7 @@ const eventually = async (check, timeout = TIMEOUT_MS) => {
   }
 };
 
-export const SIGNED_IN = 'Bonjour, Hery Rakoto';
+export const SIGNED_IN = 'Bonjour Hery';
 export const PROMPT = "Entre ton code commercial pour accéder à l'application";
 
 export const submitCode = async (page, code = 'AB12') => {

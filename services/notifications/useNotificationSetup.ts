@@ -1,3 +1,62 @@
-// Status-change notifications are set up while signed in. Until that service
-// lands the hook only keeps its place in the start-up order.
-export const useNotificationSetup = (_enabled: boolean) => undefined;
+import { useRouter } from 'expo-router';
+import { useEffect, useRef } from 'react';
+
+import { subscribeAppFocus } from '@/platform/appState';
+
+import { clearBadge } from './localNotifications';
+import { setupNotificationResponseListener } from './notificationService';
+import { runStartupChain } from './startupChain';
+import { checkAndNotifyRapportChanges } from './statusCheck';
+import { routeForNotification } from './tapRoute';
+
+export const FOREGROUND_CHECK_MS = 60_000;
+
+/**
+ * Status notifications while signed in: the one-time set-up at the first
+ * sign-in of the process, a check every minute in the foreground and at each
+ * return to it, and taps on notifications routed to their screen.
+ */
+export const useNotificationSetup = (enabled: boolean) => {
+  const started = useRef(false);
+  const router = useRouter();
+
+  useEffect(() => {
+    if (!enabled || started.current) return;
+    started.current = true;
+    void runStartupChain();
+  }, [enabled]);
+
+  useEffect(() => {
+    if (!enabled) return;
+    let timer: ReturnType<typeof setInterval> | null = null;
+    const startTimer = () => {
+      timer ??= setInterval(() => void checkAndNotifyRapportChanges(), FOREGROUND_CHECK_MS);
+    };
+    const stopTimer = () => {
+      if (timer !== null) clearInterval(timer);
+      timer = null;
+    };
+    startTimer();
+    const unsubscribe = subscribeAppFocus((active) => {
+      if (active) {
+        void checkAndNotifyRapportChanges();
+        void clearBadge();
+        startTimer();
+      } else {
+        stopTimer();
+      }
+    });
+    return () => {
+      stopTimer();
+      unsubscribe();
+    };
+  }, [enabled]);
+
+  useEffect(() => {
+    if (!enabled) return;
+    return setupNotificationResponseListener((data) => {
+      const path = routeForNotification(data);
+      if (path) router.push(path);
+    });
+  }, [enabled, router]);
+};

@@ -1,0 +1,119 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Commercial } from '@/services/auth/types';
+import { useTheme } from '@/theme/ThemeProvider';
+import { AppText } from '@/ui/AppText';
+import { Icon, type IconName } from '@/ui/Icon';
+import { SettingsButton } from '@/ui';
+
+import { badgeText, greetingOf, initialsOf, zoneLineOf } from './dashboardRules';
+
+type Props = {
+  agent: Commercial | undefined;
+  unreadCount: number;
+  onRefresh: () => void;
+  onChat: () => void;
+  onBell: () => void;
+};
+
+const RoundButton = ({
+  label,
+  icon,
+  onPress,
+  children,
+}: {
+  label: string;
+  icon: IconName;
+  onPress: () => void;
+  children?: ReactNode;
+}) => {
+  const { Colors } = useTheme();
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={[styles.circle, { backgroundColor: Colors.bgCard, borderColor: Colors.border }]}
+    >
+      <Icon name={icon} size={20} color={Colors.text} />
+      {children}
+    </Pressable>
+  );
+};
+
+export const DashboardHeader = ({ agent, unreadCount, onRefresh, onChat, onBell }: Props) => {
+  const { Colors } = useTheme();
+  return (
+    <View style={styles.header}>
+      <View style={styles.identity}>
+        <View style={[styles.avatar, { backgroundColor: Colors.primary }]}>
+          <AppText style={styles.initials}>{initialsOf(agent)}</AppText>
+        </View>
+        <View style={styles.names}>
+          <AppText role="heading" numberOfLines={1} style={[styles.hello, { color: Colors.text }]}>
+            {greetingOf(agent)}
+          </AppText>
+          <AppText numberOfLines={1} style={[styles.zone, { color: Colors.textSecondary }]}>
+            {zoneLineOf(agent)}
+          </AppText>
+        </View>
+      </View>
+      <View style={styles.actions}>
+        <SettingsButton onRefresh={onRefresh} />
+        <RoundButton label="Discussion" icon="chatbubble-outline" onPress={onChat}>
+          {unreadCount > 0 ? (
+            <View style={[styles.badge, { backgroundColor: Colors.error }]}>
+              <AppText style={styles.badgeText}>{badgeText(unreadCount)}</AppText>
+            </View>
+          ) : null}
+        </RoundButton>
+        <RoundButton label="Notifications" icon="notifications-outline" onPress={onBell} />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    gap: 12,
+  },
+  identity: { flexDirection: 'row', alignItems: 'center', gap: 12, flex: 1, minWidth: 0 },
+  avatar: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
+  names: { flex: 1, minWidth: 0 },
+  hello: { fontSize: 18, fontWeight: '800' },
+  zone: { fontSize: 13 },
+  actions: { flexDirection: 'row', gap: 8 },
+  circle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '800' },
+});

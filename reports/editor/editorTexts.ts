@@ -1,0 +1,41 @@
+import type { DocCompleteness } from '@/reports/completeness/docComplete';
+
+import { plural } from '@/ui/plural';
+
+export const stepCounter = (complete: number, total: number) =>
+  `${complete}/${total} document${plural(total)} complet${plural(complete)}`;
+
+export const cardCounter = (result: DocCompleteness) => {
+  const fields = `${result.filledText}/${result.totalText} champ${plural(result.totalText)}`;
+  if (result.totalPhotos === 0) return fields;
+  return `${fields} · ${result.filledPhotos}/${result.totalPhotos} photo${plural(result.totalPhotos)}`;
+};
+
+export const recapBadge = (complete: number, total: number) =>
+  `${complete}/${total} complet${plural(complete)}`;
+
+export const photosAttached = (count: number) =>
+  `${count} photo${plural(count)} attachée${plural(count)}`;
+
+export type BadgeKind = 'complet-renvoi' | 'complet' | 'modifie' | 'a-remplir';
+
+export const badgeKind = (
+  complete: boolean,
+  renvoye: boolean,
+  existingComplete: boolean,
+): BadgeKind => {
+  if (complete) return renvoye ? 'complet-renvoi' : 'complet';
+  return existingComplete ? 'modifie' : 'a-remplir';
+};
+
+export const BADGE_TEXT: Record<BadgeKind, string> = {
+  'complet-renvoi': 'COMPLET',
+  complet: 'COMPLET',
+  modifie: 'MODIFIÉ',
+  'a-remplir': 'À REMPLIR',
+};
+
+export const placeholderOf = (field: { label: string; placeholder?: string }) =>
+  field.placeholder || `Saisir ${field.label.toLowerCase()}...`;
+
+export const initialOf = (name: string) => (name === '' ? '?' : name.charAt(0).toUpperCase());
