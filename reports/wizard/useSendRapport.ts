@@ -31,7 +31,8 @@ export const useSendRapport = (onSent: () => void) => {
     },
   });
   return {
-    isPending: mutation.isPending,
+    ...mutation,
+    /** The press of "Envoyer le rapport": ignored while a send runs. */
     start: (input: SendInput) => {
       if (running.current) return;
       running.current = true;
