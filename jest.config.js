@@ -1,3 +1,8 @@
+const phonePreset = require('jest-expo/jest-preset');
+
+// The scripts' own modules (.mjs) are tested beside them, through the preset's Babel.
+const babel = phonePreset.transform['\\.[jt]sx?$'];
+
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
@@ -15,6 +20,7 @@ module.exports = {
       ...shared,
       displayName: 'phone',
       preset: 'jest-expo',
+      transform: { ...phonePreset.transform, '\\.mjs$': babel },
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, 'Dom\\.test\\.tsx$'],
       testEnvironment: '<rootDir>/test-utils/jestEnvironment.js',
     },

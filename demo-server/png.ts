@@ -1,7 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
-// Just enough PNG to draw tiles and seed photos without an image library: 8-bit RGB,
-// no interlacing, filter type 0 on every scanline.
+// Just enough PNG to draw tiles, seed photos and the app's artwork without an image
+// library: 8-bit RGB or RGBA, no interlacing, filter type 0 on every scanline.
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -33,28 +33,33 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 export type Rgb = readonly [number, number, number];
+export type Rgba = readonly [number, number, number, number];
 
-/** Encodes a width×height image whose colour at each pixel `paint` decides. */
+/**
+ * Encodes a width×height image whose colour at each pixel `paint` decides;
+ * with `alpha`, `paint` gives a fourth value, the opacity (0-255).
+ */
 export function encodePng(
   width: number,
   height: number,
-  paint: (x: number, y: number) => Rgb,
+  paint: (x: number, y: number) => Rgb | Rgba,
+  { alpha = false }: { alpha?: boolean } = {},
 ): Buffer {
-  const stride = width * 3 + 1;
+  const channels = alpha ? 4 : 3;
+  const stride = width * channels + 1;
   const pixels = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
-      const rgb = paint(x, y);
-      const at = y * stride + 1 + x * 3;
-      pixels[at] = rgb[0];
-      pixels[at + 1] = rgb[1];
-      pixels[at + 2] = rgb[2];
+      const colour = paint(x, y);
+      const at = y * stride + 1 + x * channels;
+      for (let c = 0; c < channels; c++) pixels[at + c] = colour[c] ?? 255;
     }
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // bit depth, colour type RGB, compression, filter, interlace
+  // bit depth, colour type (2 RGB, 6 RGBA), compression, filter, interlace
+  header.set([8, alpha ? 6 : 2, 0, 0, 0], 8);
   return Buffer.concat([
     SIGNATURE,
     chunk('IHDR', header),

@@ -1,6 +1,8 @@
-// Compares the app's web build with a bare expo-router page built from the same
-// installed packages: JavaScript weight, then the time to the first usable
-// screen and to the screen after the first action, in headless Chromium.
+// Compares the app's web build with two floors built from the same installed
+// packages in the same run (a bare expo-router page, and a rich one with TanStack
+// Query, AsyncStorage and one icon): JavaScript weight, the bytes fetched before
+// the first screen is usable, then the time to that screen and to the screen
+// after the first action, in headless Chromium.
 // Then the app alone: the report derivations timed in Node over a long list,
 // that list reaching the screen, and the three moments of creating a report.
 import { join } from 'node:path';
@@ -9,8 +11,14 @@ import { startBackend } from './lib/benchBackend.mjs';
 import { exportWeb, ROOT } from './lib/benchBuild.mjs';
 import { measureOnce, median } from './lib/benchMeasure.mjs';
 import { timeDerivations } from './lib/benchNodeTimings.mjs';
-import { printDerivations, printScenarios, printSizes, printTimings } from './lib/benchReport.mjs';
 import { benchPeriphery } from './lib/benchPeriphery.mjs';
+import {
+  printDerivations,
+  printFetched,
+  printScenarios,
+  printSizes,
+  printTimings,
+} from './lib/benchReport.mjs';
 import { dashboardScenarios, reportDashboard } from './lib/benchDashboard.mjs';
 import { appScenarios } from './lib/benchScenarios.mjs';
 import { editorScenario, printEditor } from './lib/benchEditor.mjs';
@@ -22,6 +30,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const DERIVATION_RUNS = Number(process.env.BENCH_DERIVATION_RUNS ?? 500);
 const DERIVATION_WARMUP = Number(process.env.BENCH_DERIVATION_WARMUP ?? 100);
 const OUT = join(ROOT, 'bench', '.out');
+// Another checkout of the app (same installed packages) to compare, e.g. an earlier commit.
+const APP_DIR = process.env.BENCH_APP_DIR ?? ROOT;
 const AGENT_CODE = 'COM-AB12';
 const SEED_COUNT = 1000;
 const MY_RAPPORTS = 'GET /rapport-commercial/mes-rapports';
@@ -46,7 +56,7 @@ const main = async () => {
 
   console.log(`Export web de l'application (API ${backend.url})…`);
   const appSizes = await exportWeb({
-    projectDir: ROOT,
+    projectDir: APP_DIR,
     outDir: join(OUT, 'app'),
     env: { EXPO_PUBLIC_API_BASE_URL: backend.url, EXPO_PUBLIC_MEDIA_ORIGIN: backend.url },
     mustContain: ['Authentification', backend.url],
@@ -56,6 +66,14 @@ const main = async () => {
     projectDir: join(ROOT, 'bench', 'bare'),
     outDir: join(OUT, 'bare'),
     mustContain: ['Bare page', 'Done'],
+  });
+  console.log(
+    'Export web du plancher riche (expo-router, TanStack Query, AsyncStorage, une icône)…',
+  );
+  const richSizes = await exportWeb({
+    projectDir: join(ROOT, 'bench', 'rich'),
+    outDir: join(OUT, 'rich'),
+    mustContain: ['Rich page', 'Done'],
   });
 
   // The long list the journeys below start from, as the app's derivations see it.
@@ -80,6 +98,8 @@ const main = async () => {
   cleanups.push(appWeb.close);
   const bareWeb = await startStaticServer({ root: join(OUT, 'bare') });
   cleanups.push(bareWeb.close);
+  const richWeb = await startStaticServer({ root: join(OUT, 'rich') });
+  cleanups.push(richWeb.close);
   const browser = await launchChromium();
   cleanups.push(() => browser.close());
 
@@ -88,6 +108,7 @@ const main = async () => {
       name: 'app',
       url: `${appWeb.url}/`,
       loaded: [{ placeholder: 'XXXX' }, { text: 'Authentification' }],
+      countBytes: true,
       done: [{ text: SIGNED_IN }],
       before: backend.reset,
       prepare: (page) => page.getByPlaceholder('XXXX').fill('AB12'),
@@ -97,15 +118,25 @@ const main = async () => {
       name: 'bare',
       url: `${bareWeb.url}/`,
       loaded: [{ text: 'Bare page' }],
+      countBytes: true,
       done: [{ text: 'Done' }],
       act: (page) => page.getByRole('button', { name: 'Continuer' }).click(),
     },
-    ...appScenarios({
+    {
+      name: 'rich',
+      url: `${richWeb.url}/`,
+      // The query has answered once its line shows.
+      loaded: [{ text: 'Rich page' }, { pattern: '^\\d+ visites$' }],
+      countBytes: true,
+      done: [{ text: 'Done' }],
+      act: (page) => page.getByRole('button', { name: 'Continuer' }).click(),
+    },
+    ...(await appScenarios({
       url: `${appWeb.url}/`,
       backend,
       agentCode: AGENT_CODE,
       seedCount: SEED_COUNT,
-    }),
+    })),
     ...dashboardScenarios({
       url: `${appWeb.url}/`,
       backend,
@@ -144,25 +175,29 @@ const main = async () => {
     return { median: median(values), values };
   };
   console.log('');
-  printSizes({ app: appSizes, bare: bareSizes });
+  printSizes({ app: appSizes, bare: bareSizes, rich: richSizes });
   console.log('');
   printTimings(RUNS, [
-    {
-      label: '(a) chargement → écran prêt',
-      app: summary('app', 'load'),
-      bare: summary('bare', 'load'),
-    },
-    {
-      label: '(b) appui → écran suivant',
-      app: summary('app', 'action'),
-      bare: summary('bare', 'action'),
-    },
+    ...[
+      ['(a) chargement → écran disposé', 'load'],
+      ['(a′) chargement → écran opaque', 'opaque'],
+      ['(b) appui → écran suivant', 'action'],
+    ].map(([label, key]) => ({
+      label,
+      ...Object.fromEntries(['app', 'bare', 'rich'].map((name) => [name, summary(name, key)])),
+    })),
   ]);
   console.log('');
+  printFetched(Object.fromEntries(['app', 'bare', 'rich'].map((name) => [name, samples[name]])));
+  console.log('');
   console.log(
-    '(a) app : dialogue « Authentification » et champ XXXX visibles ; bare : « Bare page »',
+    '(a) app : dialogue « Authentification » et champ XXXX disposés ; bare : « Bare page » ;\n' +
+      '    rich : « Rich page » et la ligne de sa requête',
   );
-  console.log(`(b) app : « Se connecter » → « ${SIGNED_IN} » ; bare : « Continuer » → « Done »`);
+  console.log('(a′) les mêmes, eux et tous leurs ancêtres à l’opacité calculée 1 (fondu fini)');
+  console.log(
+    `(b) app : « Se connecter » → « ${SIGNED_IN} » ; bare et rich : « Continuer » → « Done »`,
+  );
 
   console.log('');
   printDerivations(derivations);

@@ -6,5 +6,7 @@ import { Text } from 'react-native';
  * `jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ioniconsStandIn'))`.
  */
 const Ionicons = ({ name }: { name: string }) => <Text>{`icône ${name}`}</Text>;
+// No font behind the stand-in: nothing to wait for before drawing it.
+Ionicons.font = {};
 
 export default Ionicons;

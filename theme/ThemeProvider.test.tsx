@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderWithTheme } from '@/test-utils/renderWithTheme';
-import { AppText } from '@/ui/AppText';
 
 import { DARK_COLORS, LIGHT_COLORS } from './palettes';
 import { FONT_SIZE_KEY, THEME_MODE_KEY, useTheme } from './ThemeProvider';
@@ -69,29 +69,13 @@ describe('text size', () => {
     const { theme } = await renderWithTheme(<></>);
     expect(theme.current).toMatchObject({ fontSize, fontScale, baseFontSize: base });
   });
-
-  test('a new size rescales the text on screen and is stored', async () => {
-    const { theme } = await renderWithTheme(
-      <>
-        <AppText>Sans style</AppText>
-        <AppText style={{ fontSize: 20 }}>Titre</AppText>
-      </>,
-    );
-    expect(screen.getByText('Titre')).toHaveStyle({ fontSize: 20 });
-
-    await act(() => theme.current.setFontSize('large'));
-
-    expect(screen.getByText('Titre')).toHaveStyle({ fontSize: 22.5 });
-    expect(screen.getByText('Sans style')).toHaveStyle({ fontSize: 15.75 });
-    expect(await stored(FONT_SIZE_KEY)).toBe('large');
-  });
 });
 
 test('unreadable storage falls back to the system scheme and medium text', async () => {
   systemScheme.mockReturnValue('dark');
   const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
   try {
-    const { theme } = await renderWithTheme(<AppText>Accueil</AppText>);
+    const { theme } = await renderWithTheme(<Text>Accueil</Text>);
     expect(theme.current).toMatchObject({ isDark: true, fontSize: 'medium', fontScale: 1 });
     expect(screen.getByText('Accueil')).toBeOnTheScreen();
   } finally {

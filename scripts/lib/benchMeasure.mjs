@@ -19,15 +19,24 @@ const probe = (loadTargets) => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
   };
+  // A dialog fading in is laid out long before it can be read: opaque means
+  // the element and every ancestor at a computed opacity of 1.
+  const opaque = (element) => {
+    for (let node = element; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  };
+  /** The first visible element that shows the target, or undefined. */
   const shown = (target) => {
-    if (!document.body) return false;
+    if (!document.body) return undefined;
     if (target.placeholder !== undefined) {
-      return [...document.querySelectorAll('[placeholder]')].some(
+      return [...document.querySelectorAll('[placeholder]')].find(
         (element) => element.getAttribute('placeholder') === target.placeholder && visible(element),
       );
     }
     if (target.label !== undefined) {
-      return [...document.querySelectorAll('[aria-label]')].some(
+      return [...document.querySelectorAll('[aria-label]')].find(
         (element) => element.getAttribute('aria-label') === target.label && visible(element),
       );
     }
@@ -38,9 +47,9 @@ const probe = (loadTargets) => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (matches(node.nodeValue.trim()) && node.parentElement && visible(node.parentElement))
-        return true;
+        return node.parentElement;
     }
-    return false;
+    return undefined;
   };
   // Compiled once per target, not on every frame.
   const compiled = new Map();
@@ -50,16 +59,23 @@ const probe = (loadTargets) => {
     return compiled.get(key);
   };
 
-  const state = { seenAt: undefined, pressedAt: undefined, armed: false };
+  const state = { seenAt: undefined, opaqueAt: undefined, pressedAt: undefined, armed: false };
   let round = 0;
+  // On load the watch goes on past "laid out" to "opaque"; after a press, laid out is enough.
   const watch = (targets, afterPress) => {
     const mine = ++round;
     state.seenAt = undefined;
+    state.opaqueAt = undefined;
     const tick = () => {
       if (mine !== round) return;
       const started = !afterPress || state.pressedAt !== undefined;
-      if (started && targets.every(shown)) state.seenAt = performance.now();
-      else requestAnimationFrame(tick);
+      const elements = started ? targets.map(shown) : [];
+      const laidOut = started && elements.every(Boolean);
+      if (laidOut && state.seenAt === undefined) state.seenAt = performance.now();
+      if (laidOut && !afterPress && elements.every(opaque)) state.opaqueAt = performance.now();
+      if (state.seenAt === undefined || (!afterPress && state.opaqueAt === undefined)) {
+        requestAnimationFrame(tick);
+      }
     };
     requestAnimationFrame(tick);
   };
@@ -100,11 +116,41 @@ const pageTarget = (target) => {
 };
 const pageTargets = (targets) => targets.map(pageTarget);
 
-const seenAt = async (page) => {
-  const handle = await page.waitForFunction(() => window.__bench.state.seenAt, undefined, {
+const stateAt = async (page, key) => {
+  const handle = await page.waitForFunction((name) => window.__bench.state[name], key, {
     timeout: TIMEOUT_MS,
   });
   return handle.jsonValue();
+};
+const seenAt = (page) => stateAt(page, 'seenAt');
+
+const SETTLE_TIMEOUT_MS = 5_000;
+// Longer than the app waits for an idle moment before it asks for the icon font.
+const DEFERRED_FETCH_MS = 1_200;
+
+/**
+ * Every response of the page once its network has gone quiet: the document
+ * and each resource, with its start (page clock), the bytes on the wire
+ * (headers included), the body as sent and as unpacked. Another origin's
+ * sizes read 0 unless it allows timing: `sameOrigin` tells them apart.
+ */
+const fetchedSoFar = async (page) => {
+  // A request made just before the screen was ready may still be on its way.
+  await page.waitForTimeout(DEFERRED_FETCH_MS);
+  await page.waitForLoadState('networkidle', { timeout: SETTLE_TIMEOUT_MS }).catch(() => {});
+  return page.evaluate(() =>
+    performance
+      .getEntries()
+      .filter((entry) => entry.entryType === 'navigation' || entry.entryType === 'resource')
+      .map((entry) => ({
+        url: entry.name,
+        sameOrigin: new URL(entry.name).origin === location.origin,
+        startTime: entry.startTime,
+        transfer: entry.transferSize,
+        encoded: entry.encodedBodySize,
+        decoded: entry.decodedBodySize,
+      })),
+  );
 };
 
 const CONTEXT = {
@@ -125,8 +171,10 @@ const isLoopback = (url) => {
 
 /**
  * One run in a fresh context (empty storage and cache): `load` is navigation
- * start → the `loaded` targets visible; `action` is the press made by `act`
- * → the `done` targets visible. `prepare` runs in between, untimed.
+ * start → the `loaded` targets visible, `opaque` → the same targets and all
+ * their ancestors at opacity 1; `action` is the press made by `act` → the
+ * `done` targets visible. `prepare` runs in between, untimed. With
+ * `countBytes`, `fetched` lists the page's responses once its network is quiet.
  *
  * With `until` instead of `done`, `action` is read on this process's clock:
  * from just before `act` to the moment `until(page)` (a Playwright wait)
@@ -146,13 +194,15 @@ export const measureOnce = async (browser, scenario, strayRequests) => {
     const page = await context.newPage();
     await page.goto(scenario.url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
     const load = await seenAt(page);
+    const opaque = await stateAt(page, 'opaqueAt');
+    const fetched = scenario.countBytes ? await fetchedSoFar(page) : undefined;
 
     await scenario.prepare?.(page);
     const action = scenario.until
       ? await timeInNode(page, scenario)
       : await timeInPage(page, scenario);
     const checked = await scenario.check?.(page);
-    return { load, action, checked };
+    return { load, opaque, fetched, action, checked };
   } finally {
     await context.close();
   }

@@ -18,37 +18,48 @@ const kib = (count) => `${(count / 1024).toFixed(1)} Kio`;
 const ratio = (a, b) => `×${(a / b).toFixed(2)}`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 
-export const printSizes = ({ app, bare }) => {
+const FLOORS = ['bare', 'rich'];
+
+/** The app beside each floor: `builds` is `{app, bare, rich}`. */
+export const printSizes = (builds) => {
   console.log('JavaScript du bundle web (somme des .js de _expo/static/js, gzip niveau 9)');
+  const row = (name, { files, raw, gzip }) => [
+    name,
+    String(files),
+    bytes(raw),
+    kib(raw),
+    bytes(gzip),
+    kib(gzip),
+  ];
   console.log(
     table([
       ['', 'fichiers', 'brut', '', 'gzip', ''],
-      ['app', String(app.files), bytes(app.raw), kib(app.raw), bytes(app.gzip), kib(app.gzip)],
-      [
-        'bare',
-        String(bare.files),
-        bytes(bare.raw),
-        kib(bare.raw),
-        bytes(bare.gzip),
-        kib(bare.gzip),
-      ],
-      ['app/bare', '', ratio(app.raw, bare.raw), '', ratio(app.gzip, bare.gzip), ''],
+      ...Object.entries(builds).map(([name, build]) => row(name, build)),
+      ...FLOORS.map((floor) => [
+        `app/${floor}`,
+        '',
+        ratio(builds.app.raw, builds[floor].raw),
+        '',
+        ratio(builds.app.gzip, builds[floor].gzip),
+        '',
+      ]),
     ]),
   );
 };
 
+/** One row per moment, `{label, app, bare, rich}`, each a `{median, values}`. */
 export const printTimings = (runs, rows) => {
   console.log(
     `Temps dans Chromium headless, médiane sur ${runs} passages (contexte neuf à chaque fois)`,
   );
   console.log(
     table([
-      ['', 'app', 'bare', 'app/bare'],
-      ...rows.map(({ label, app, bare }) => [
-        label,
-        ms(app.median),
-        ms(bare.median),
-        ratio(app.median, bare.median),
+      ['', 'app', ...FLOORS, ...FLOORS.map((floor) => `app/${floor}`)],
+      ...rows.map((row) => [
+        row.label,
+        ms(row.app.median),
+        ...FLOORS.map((floor) => ms(row[floor].median)),
+        ...FLOORS.map((floor) => ratio(row.app.median, row[floor].median)),
       ]),
     ]),
   );
@@ -56,8 +67,87 @@ export const printTimings = (runs, rows) => {
   console.log('Passages, dans l’ordre (ms) :');
   const width = Math.max(...rows.map(({ label }) => label.length));
   const list = (values) => values.map((value) => value.toFixed(0)).join(' ');
-  for (const { label, app, bare } of rows) {
-    console.log(`  ${label.padEnd(width)}  app [${list(app.values)}]  bare [${list(bare.values)}]`);
+  for (const row of rows) {
+    const floors = FLOORS.map((floor) => `${floor} [${list(row[floor].values)}]`).join('  ');
+    console.log(`  ${row.label.padEnd(width)}  app [${list(row.app.values)}]  ${floors}`);
+  }
+};
+
+const kindOf = (url) => {
+  const { pathname } = new URL(url);
+  if (/\.(ttf|otf|woff2?)$/.test(pathname)) return 'police';
+  if (pathname.endsWith('.js')) return 'js';
+  if (/\.(png|jpe?g|svg|ico)$/.test(pathname)) return 'image';
+  return 'autre';
+};
+
+/**
+ * The bytes fetched before the first screen was usable, from one run of each
+ * page (`fetched` as measureOnce returns it): on the wire, headers included,
+ * then as unpacked, by kind; with how many runs counted the font.
+ */
+export const printFetched = (samples) => {
+  console.log('Octets reçus avant l’écran utilisable (opaque), fichiers compressés comme servis');
+  const before = ({ fetched, opaque }) => fetched.filter((entry) => entry.startTime < opaque);
+  const pages = Object.fromEntries(
+    Object.entries(samples).map(([name, runs]) => [name, runs.map(before)]),
+  );
+  const kinds = ['js', 'police', 'image', 'autre'];
+  const rows = Object.entries(pages).map(([name, runs]) => {
+    const first = runs[0];
+    const sum = (entries, key) => entries.reduce((total, entry) => total + entry[key], 0);
+    const byKind = (kind) => first.filter((entry) => kindOf(entry.url) === kind);
+    const fontRuns = runs.filter((entries) =>
+      entries.some((entry) => kindOf(entry.url) === 'police'),
+    ).length;
+    return [
+      name,
+      String(first.length),
+      bytes(sum(first, 'transfer')),
+      kib(sum(first, 'transfer')),
+      bytes(sum(first, 'decoded')),
+      ...kinds.map((kind) => kib(sum(byKind(kind), 'transfer'))),
+      `${fontRuns}/${runs.length}`,
+      String(first.filter((entry) => !entry.sameOrigin).length),
+    ];
+  });
+  const totals = Object.fromEntries(
+    Object.entries(pages).map(([name, runs]) => [
+      name,
+      runs[0].reduce((total, entry) => total + entry.transfer, 0),
+    ]),
+  );
+  console.log(
+    table([
+      [
+        '',
+        'réponses',
+        'réseau',
+        '',
+        'décompressé',
+        'js',
+        'police',
+        'image',
+        'html, autre',
+        'police reçue',
+        'autre origine',
+      ],
+      ...rows,
+      ...FLOORS.map((floor) => [
+        `app/${floor}`,
+        '',
+        ratio(totals.app, totals[floor]),
+        ...Array(8).fill(''),
+      ]),
+    ]),
+  );
+  // When the icon font was asked for, against the moment the screen became opaque.
+  for (const [name, runs] of Object.entries(samples)) {
+    const starts = runs.map(({ fetched, opaque }) => {
+      const font = fetched.find((entry) => kindOf(entry.url) === 'police');
+      return font ? `${font.startTime.toFixed(0)}/${opaque.toFixed(0)}` : `-/${opaque.toFixed(0)}`;
+    });
+    console.log(`  ${name} : police demandée / écran opaque (ms) [${starts.join(' ')}]`);
   }
 };
 

@@ -2,12 +2,11 @@
 // query cache, and the three moments of creating a report. Each one starts in
 // a fresh context on the sign-in screen, like the first scenario.
 import {
+  journeySteps,
   mapTileDrawn,
-  openWizard,
   pressAddressButton,
   pressAddTab,
   pressSend,
-  reachSummary,
   SIGNED_IN,
   signIn,
 } from './benchWizard.mjs';
@@ -17,7 +16,8 @@ export const SIGN_IN_SCREEN = [{ placeholder: 'XXXX' }, { text: 'Authentificatio
 export const REPORTS_LINE = /^\d+ \/ \d+ rapports$/;
 const SENT_NAME = 'Banc d’essai Analakely';
 
-export const appScenarios = ({ url, backend, agentCode, seedCount }) => {
+export const appScenarios = async ({ url, backend, agentCode, seedCount }) => {
+  const { openWizard, reachSummary } = await journeySteps(backend.url);
   const reseed = async () => {
     await backend.reset();
     await backend.seedRapports(agentCode, seedCount);
@@ -66,7 +66,7 @@ export const appScenarios = ({ url, backend, agentCode, seedCount }) => {
       prepare: async (page) => {
         await signIn(page);
         await openWizard(page);
-        await reachSummary(page, backend.url, SENT_NAME);
+        await reachSummary(page, SENT_NAME);
       },
       act: pressSend,
       done: [{ text: 'Rapport créé avec succès !' }],

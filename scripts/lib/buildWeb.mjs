@@ -1,8 +1,9 @@
 // Exports the web build and checks that the routes made it into the bundle:
 // an export with a wrong router root still exits 0 with an empty app.
-import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { run } from './run.mjs';
 
 export const jsFiles = (outDir) => {
   const dir = join(outDir, '_expo', 'static', 'js', 'web');
@@ -10,15 +11,6 @@ export const jsFiles = (outDir) => {
     .filter((name) => name.endsWith('.js'))
     .map((name) => join(dir, name));
 };
-
-const run = (command, args, options) =>
-  new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], ...options });
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} a échoué (${code})`)),
-    );
-  });
 
 export const buildWeb = async ({ outDir, cwd = process.cwd(), env = {}, mustContain }) => {
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {

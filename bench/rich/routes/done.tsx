@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export default function Done() {
+  return (
+    <View>
+      <Text>Done</Text>
+    </View>
+  );
+}
