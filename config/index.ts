@@ -29,3 +29,13 @@ export const TILE_URL_TEMPLATE = setting(
   process.env.EXPO_PUBLIC_TILE_URL_TEMPLATE,
   `${API_BASE_URL}/tiles/{z}/{x}/{y}.png`,
 );
+
+/**
+ * How long a request may take, answer body included, before it counts as
+ * unanswered. A weak network can hold a connection open for minutes; the agent
+ * gets the network message and a way to retry instead of an endless spinner.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** A photo is large for a 3G uplink: the upload gets longer before it gives up. */
+export const UPLOAD_TIMEOUT_MS = 120_000;

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCurrentUser, useMyRapports, useObjectif, useObjectifZones, useStats } from '@/data';
 import { RefreshControl } from '@/platform/refreshControl';
+import { ChatModal } from '@/chat/ChatModal';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { plural } from '@/ui/plural';
@@ -118,6 +119,7 @@ export const Dashboard = () => {
           onOpen={(id) => router.push(`/prospects/${id}`)}
         />
       </ScrollView>
+      <ChatModal visible={chat.isOpen} onClose={chat.closeChat} />
     </SafeAreaView>
   );
 };

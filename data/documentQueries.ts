@@ -4,7 +4,7 @@ import { getDocumentsByRapport, getDocumentStatsByRapport } from '@/services/api
 import type { DocumentTemplate } from '@/services/api/types';
 import { apiFetch } from '@/services/http/apiFetch';
 
-import { isRecordId, liveOptions, periodicOptions } from './freshness';
+import { isRecordId, liveOptions, OFFLINE_CAPABLE, periodicOptions } from './freshness';
 import { QK } from './queryKeys';
 import { REFRESH_INTERVALS } from './refreshIntervals';
 
@@ -13,6 +13,7 @@ export const useDocumentsByRapport = (rapportId: number) =>
     queryKey: QK.documentsRapport(rapportId),
     queryFn: () => getDocumentsByRapport(rapportId),
     enabled: isRecordId(rapportId),
+    ...OFFLINE_CAPABLE,
     ...liveOptions(true),
   });
 
@@ -21,6 +22,7 @@ export const useDocumentStatsByRapport = (rapportId: number) =>
     queryKey: QK.documentsStats(rapportId),
     queryFn: () => getDocumentStatsByRapport(rapportId),
     enabled: isRecordId(rapportId),
+    ...OFFLINE_CAPABLE,
     ...liveOptions(true),
   });
 
@@ -30,5 +32,6 @@ export const useDocumentTemplates = () =>
   useQuery({
     queryKey: QK.documentTemplates,
     queryFn: () => apiFetch<DocumentTemplate[]>('/document-templates'),
+    ...OFFLINE_CAPABLE,
     ...periodicOptions(REFRESH_INTERVALS.SLOW, true),
   });

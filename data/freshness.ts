@@ -29,8 +29,9 @@ export const periodicOptions = (period: number, poll: boolean) =>
 export const dormantOptions = (staleTime: number) =>
   ({ enabled: false, staleTime, retry: false }) as const;
 
-// TanStack pauses a query while its online manager says offline, so a query
-// that must answer from the offline cache has to run regardless.
+// TanStack pauses a query while its online manager says offline. A query that
+// answers from the offline cache has to run regardless, and one polled online
+// and offline must fail and show its error rather than spin for ever.
 export const OFFLINE_CAPABLE = { networkMode: 'always' } as const;
 
 /** Ids come from route parameters: 0, negatives and NaN name no record. */

@@ -29,6 +29,7 @@ export const useObjectifZoneById = (id: number) =>
     queryKey: QK.objectifZone(id),
     queryFn: () => apiFetch<ObjectifZone>(`/objectif-zone/${id}`),
     enabled: isRecordId(id),
+    ...OFFLINE_CAPABLE,
     staleTime: REFRESH_INTERVALS.FAST,
     refetchInterval: REFRESH_INTERVALS.FAST,
     refetchOnMount: true,

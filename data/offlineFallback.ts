@@ -1,4 +1,9 @@
-import { cacheData, getCachedData } from '@/services/offline/offlineCache';
+import {
+  assertSession,
+  currentSession,
+  SessionEndedError,
+} from '@/services/http/sessionGeneration';
+import { cacheData, DEFAULT_TTL_MS, getCachedData } from '@/services/offline/offlineCache';
 
 /** Offline-cache entries of the four accessors that outlive the network. */
 export const CACHE_ENTRIES = {
@@ -25,13 +30,20 @@ const cachedOr = async <T>(entry: string, message: string): Promise<T> => {
 export const withOfflineCache =
   <T>(fetcher: () => Promise<T>, entry: string, isOnline: boolean) =>
   async (): Promise<T> => {
-    if (!isOnline) return cachedOr<T>(entry, OFFLINE_EMPTY);
+    // Whatever this run finds belongs to the session it began under.
+    const session = currentSession();
+    const settle = (value: T) => {
+      assertSession(session);
+      return value;
+    };
+    if (!isOnline) return settle(await cachedOr<T>(entry, OFFLINE_EMPTY));
     let fresh: T;
     try {
       fresh = await fetcher();
-    } catch {
-      return cachedOr<T>(entry, FAILED_EMPTY);
+    } catch (error) {
+      if (error instanceof SessionEndedError) throw error;
+      return settle(await cachedOr<T>(entry, FAILED_EMPTY));
     }
-    await cacheData(entry, fresh);
-    return fresh;
+    await cacheData(entry, fresh, DEFAULT_TTL_MS, session);
+    return settle(fresh);
   };

@@ -27,6 +27,7 @@ export const useRapportById = (id: number) =>
     queryKey: QK.rapport(id),
     queryFn: () => apiFetch<Rapport>(`/rapport-commercial/${id}`),
     enabled: isRecordId(id),
+    ...OFFLINE_CAPABLE,
     ...liveOptions(true),
   });
 
@@ -34,6 +35,7 @@ export const useAllRapports = (filters: Filters = {}) =>
   useQuery({
     queryKey: accessorKeys.allRapportsFiltered(filters),
     queryFn: () => apiFetch<Rapport[]>(`/rapport-commercial${buildQueryString(filters)}`),
+    ...OFFLINE_CAPABLE,
     ...liveOptions(true),
   });
 

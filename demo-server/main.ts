@@ -13,6 +13,9 @@ async function main(): Promise<void> {
   const server = await startDemoServer({
     port: portFromEnv(process.env.DEMO_PORT),
     host: process.env.DEMO_HOST || '127.0.0.1',
+    socketPingIntervalMs: process.env.DEMO_SOCKET_PING_MS
+      ? Number(process.env.DEMO_SOCKET_PING_MS)
+      : undefined,
   });
   console.log(`demo-server listening on ${server.url}`);
 

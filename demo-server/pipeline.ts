@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBody } from './body';
 import { CONTROL_PREFIX, registerControlRoutes } from './control';
+import { ChatLive } from './chat-live';
+import { registerControlChat } from './control-chat';
 import { registerControlObjectifs } from './control-objectifs';
 import { registerControlPushTokens } from './control-push-tokens';
 import { registerControlRapports } from './control-rapports';
@@ -19,6 +21,7 @@ import {
 import { RequestLog } from './request-log';
 import { Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
+import { registerChatRoutes } from './routes/chat';
 import { registerDocumentRoutes } from './routes/documents';
 import { registerGeocoderRoutes } from './routes/geocoder';
 import { registerMapRoutes } from './routes/maps';
@@ -40,6 +43,7 @@ const routeModules: ((routes: Routes, store: Store) => void)[] = [
   registerReadRoutes,
   registerMapRoutes,
   registerGeocoderRoutes,
+  registerChatRoutes,
 ];
 
 function routesOn(router: Router<Route>): Routes {
@@ -65,6 +69,8 @@ function bearer(header: string | undefined): string | null {
 
 export interface Pipeline {
   store: Store;
+  /** The live chat channel, attached to the HTTP server by its owner. */
+  live: ChatLive;
   /** Answers one request; rejects with an HttpError the caller turns into a JSON error. */
   handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
 }
@@ -73,6 +79,7 @@ export function createPipeline(): Pipeline {
   const store = new Store();
   const failures = new Failures();
   const log = new RequestLog();
+  const live = new ChatLive(store, log);
   const app = new Router<Route>();
   const control = new Router<Route>();
   for (const register of routeModules) register(routesOn(app), store);
@@ -81,11 +88,13 @@ export function createPipeline(): Pipeline {
       store.reset();
       failures.clear();
       log.clear();
+      live.reset();
     },
     failures,
     log,
   });
   registerControlRapports(routesOn(control), store);
+  registerControlChat(routesOn(control), store, live);
   registerControlObjectifs(routesOn(control), store);
   registerControlPushTokens(routesOn(control), store);
 
@@ -164,5 +173,5 @@ export function createPipeline(): Pipeline {
     else sendJson(res, reply.status, reply.body);
   }
 
-  return { store, handle };
+  return { store, live, handle };
 }

@@ -14,8 +14,10 @@ export interface LoggedRequest {
 export class RequestLog {
   private entries: LoggedRequest[] = [];
 
+  // The live channel carries the bearer token in its address; the log never keeps it.
   push(entry: LoggedRequest): void {
-    this.entries.push(entry);
+    const query = 'token' in entry.query ? { ...entry.query, token: '***' } : entry.query;
+    this.entries.push({ ...entry, query });
   }
 
   all(): LoggedRequest[] {

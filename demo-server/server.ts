@@ -11,11 +11,16 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-export async function startDemoServer(
-  opts: { port?: number; host?: string } = {},
-): Promise<DemoServer> {
+export interface DemoServerOptions {
+  port?: number;
+  host?: string;
+  /** The live chat's heartbeat period. */
+  socketPingIntervalMs?: number;
+}
+
+export async function startDemoServer(opts: DemoServerOptions = {}): Promise<DemoServer> {
   const host = opts.host ?? '127.0.0.1';
-  const { store, handle } = createPipeline();
+  const { store, live, handle } = createPipeline();
 
   const server = createServer((req, res) => {
     handle(req, res).catch((err: unknown) => {
@@ -27,6 +32,9 @@ export async function startDemoServer(
       else res.destroy();
     });
   });
+
+  // Socket.IO takes the requests under its path and the WebSocket upgrades.
+  live.attach(server, { pingIntervalMs: opts.socketPingIntervalMs });
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -42,11 +50,13 @@ export async function startDemoServer(
     url: `http://${shownHost}:${port}`,
     port,
     store,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
+    close: async () => {
+      await live.close();
+      await new Promise<void>((resolve, reject) => {
         server.close((err) => (err ? reject(err) : resolve()));
         // Keep-alive sockets held by fetch would otherwise keep close() pending.
         server.closeAllConnections();
-      }),
+      });
+    },
   };
 }

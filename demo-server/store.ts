@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { ChatStore } from './chat-store';
 import { ObjectifStore } from './objectif-store';
 import { PhotoStore } from './photo-store';
 import { PushTokenStore } from './push-token-store';
@@ -16,6 +17,7 @@ export class Store {
   private tokens = new Map<string, number>();
   readonly rapports = new RapportStore();
   readonly photos = new PhotoStore();
+  readonly chat = new ChatStore();
   readonly objectifs = new ObjectifStore();
   readonly pushTokens = new PushTokenStore();
 
@@ -24,6 +26,7 @@ export class Store {
     this.tokens.clear();
     this.rapports.reset();
     this.photos.reset();
+    this.chat.reset();
     this.objectifs.reset();
     this.pushTokens.reset();
   }

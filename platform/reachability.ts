@@ -13,6 +13,9 @@ NetInfo.configure({
   reachabilityUrl: `${API_BASE_URL}/`,
   reachabilityTest: async (response) => response.status > 0 && response.status < 500,
   reachabilityMethod: 'HEAD',
+  // Android otherwise answers from its own system check, which asks Google's
+  // servers and ignores the probe above: both phones must ask the API.
+  useNativeReachability: false,
 });
 
 export const subscribeReachability = (listener: (state: Reachability) => void): (() => void) =>

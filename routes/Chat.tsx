@@ -1,1 +1,1 @@
-export { ChatModal as default } from '@/chat/ChatModal';
+export { ChatRedirect as default } from '@/shell/ChatRedirect';

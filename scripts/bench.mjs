@@ -11,6 +11,7 @@ import { startBackend } from './lib/benchBackend.mjs';
 import { exportWeb, ROOT } from './lib/benchBuild.mjs';
 import { measureOnce, median } from './lib/benchMeasure.mjs';
 import { timeDerivations } from './lib/benchNodeTimings.mjs';
+import { benchChat } from './lib/benchChat.mjs';
 import { benchPeriphery } from './lib/benchPeriphery.mjs';
 import {
   printDerivations,
@@ -252,6 +253,8 @@ const main = async () => {
   printEditor(RUNS, samples.editorSend, SEED_COUNT);
   console.log('');
   await benchPeriphery({ browser, url: `${appWeb.url}/`, backend, runs: RUNS });
+  console.log('');
+  await benchChat({ browser, url: `${appWeb.url}/`, backend, runs: RUNS });
   if (strayRequests.size > 0) {
     console.warn(`Requêtes hors 127.0.0.1 (${strayRequests.size}) :`);
     for (const url of strayRequests) console.warn(`  ${url}`);

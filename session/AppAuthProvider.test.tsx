@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { cacheData } from '@/services/offline/offlineCache';
-import { getToken } from '@/services/http/tokenStore';
+import { getToken, TOKEN_KEY } from '@/services/http/tokenStore';
 import { demoBackendForFile } from '@/test-utils/demoBackend';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { clearSecureStore } from '@/test-utils/secureStoreMock';
@@ -89,6 +90,58 @@ describe('session', () => {
     });
   });
 
+  test('a token the phone cannot store fails the sign-in and opens no session', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await start();
+    jest
+      .mocked(SecureStore.setItemAsync)
+      .mockImplementationOnce(async () => Promise.reject(new Error('keychain locked')));
+    expect(await signIn('COM-AB12')).toEqual({
+      success: false,
+      error: 'Une erreur est survenue. Réessayez.',
+    });
+    expect(screen.getByText('état:false')).toBeOnTheScreen();
+    expect(await readSessionFlag()).toBeNull();
+    expect(await getToken()).toBeNull();
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith(TOKEN_KEY, expect.any(String));
+  });
+
+  test('a session flag the phone cannot store leaves no token behind', async () => {
+    await start();
+    jest
+      .mocked(SecureStore.setItemAsync)
+      .mockImplementationOnce(async (key, value) => {
+        (SecureStore as unknown as { __entries: Map<string, string> }).__entries.set(key, value);
+      })
+      .mockImplementationOnce(async () => Promise.reject(new Error('keychain locked')));
+    expect(await signIn('COM-AB12')).toEqual({
+      success: false,
+      error: 'Une erreur est survenue. Réessayez.',
+    });
+    expect(await readSessionFlag()).toBeNull();
+    expect(await getToken()).toBeNull();
+  });
+
+  test('a sign-in left unanswered gives up after 30 s with the network message', async () => {
+    await start();
+    await backend.fail({ path: '/auth/commercial/login', delayMs: 60_000, times: 1 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let result: AuthResult | undefined;
+      const pending = session.authenticateApp('COM-AB12').then((r) => (result = r));
+      await act(() => jest.advanceTimersByTimeAsync(29_000));
+      expect(result).toBeUndefined();
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      await act(() => pending);
+      expect(result).toEqual({
+        success: false,
+        error: 'Impossible de joindre le serveur. Vérifiez votre connexion.',
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a stored session is restored from /auth/me', async () => {
     await start();
     await signIn('COM-AB12');
@@ -99,6 +152,23 @@ describe('session', () => {
       '/auth/commercial/login',
       '/auth/me',
     ]);
+  });
+
+  test.each([
+    ['refused with 401', { status: 401 }],
+    ['without network', { drop: true }],
+  ])('a restore %s signs out and forgets the stored session and data', async (_case, rule) => {
+    await writeSessionFlag();
+    await SecureStore.setItemAsync(TOKEN_KEY, 'expired');
+    await cacheData('commercial_me', { id: 1 });
+    await AsyncStorage.setItem('rapport_last_statuts', '{"1":"en_attente"}');
+    await backend.fail({ path: '/auth/me', ...rule });
+    await start();
+    expect(screen.getByText('état:false')).toBeOnTheScreen();
+    expect(await readSessionFlag()).toBeNull();
+    expect(await getToken()).toBeNull();
+    expect(await AsyncStorage.getItem('@zuvo_cache:commercial_me')).toBeNull();
+    expect(await AsyncStorage.getItem('rapport_last_statuts')).toBeNull();
   });
 
   test('a restore refused with 401 deletes the flag and signs out', async () => {

@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import { getCommercialMe, loginCommercial, logoutCommercial } from '@/services/auth/authApi';
+import { endSessionGeneration } from '@/services/http/sessionGeneration';
 
 import { clearAgentData } from './clearAgentData';
 import { loginErrorMessage, normalizeCode, validateCode } from './codeRules';
@@ -50,6 +51,11 @@ export const AppAuthProvider = ({ children }: { children: ReactNode }) => {
         setAuthenticated(true);
       } catch {
         await deleteSessionFlag().catch(() => undefined);
+        await logoutCommercial();
+        // An expired token or a start without network leaves the previous
+        // agent's copies stored: the next sign-in, maybe another agent's,
+        // must start without them.
+        await clearAgentData(queryClient);
         if (cancelled) return;
         setUser(null);
         setAuthenticated(false);
@@ -59,10 +65,11 @@ export const AppAuthProvider = ({ children }: { children: ReactNode }) => {
     return () => {
       cancelled = true;
     };
-  }, []);
+  }, [queryClient]);
 
-  // Cleared once the signed-in screens have gone, so no poll refills the
-  // cache with the previous agent's data between the clear and the unmount.
+  // Cleared once the signed-in screens have gone, so no new poll starts after
+  // the clear; an answer still on its way belongs to the ended session and is
+  // dropped (services/http/sessionGeneration.ts).
   useEffect(() => {
     if (isAppAuthenticated === true) wasSignedIn.current = true;
     if (isAppAuthenticated === false && wasSignedIn.current) {
@@ -75,13 +82,20 @@ export const AppAuthProvider = ({ children }: { children: ReactNode }) => {
     const invalid = validateCode(code);
     if (invalid) return { success: false, error: invalid };
     setLoading(true);
+    let tokenStored = false;
     try {
+      // Fails too when the token cannot be stored: a session without it
+      // would send every later request unsigned while showing the agent in.
       const answer = await loginCommercial(normalizeCode(code));
+      tokenStored = true;
+      const signedIn = normalizeUser(answer);
       await writeSessionFlag();
-      setUser(normalizeUser(answer));
+      setUser(signedIn);
       setAuthenticated(true);
       return { success: true };
     } catch (error) {
+      // No half-open session: without the flag the token must not stay behind.
+      if (tokenStored) await logoutCommercial();
       return { success: false, error: loginErrorMessage(error) };
     } finally {
       setLoading(false);
@@ -95,6 +109,9 @@ export const AppAuthProvider = ({ children }: { children: ReactNode }) => {
       console.error('Erreur lors de la déconnexion:', error);
     }
     await logoutCommercial();
+    // After the token is gone: a request begun from now on goes out unsigned,
+    // and one begun before has its answer dropped.
+    endSessionGeneration();
     setAuthenticated(false);
     setUser(null);
   }, []);

@@ -49,6 +49,7 @@ const SignedInApp = ({ fromSignIn }: { fromSignIn: boolean }) => {
 };
 
 const SessionGate = () => {
+  const { Colors } = useTheme();
   const { isAppAuthenticated, authenticateApp } = useAppAuth();
   useNotificationSetup(isAppAuthenticated === true);
   // Tells a sign-in through the dialog from a restored session.
@@ -62,7 +63,7 @@ const SessionGate = () => {
   if (isAppAuthenticated === null) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color="#000" />
+        <ActivityIndicator size="large" color={Colors.text} />
       </View>
     );
   }

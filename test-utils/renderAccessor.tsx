@@ -1,7 +1,8 @@
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { createQueryClient } from '@/data/createQueryClient';
 import { NetworkProvider } from '@/session/NetworkProvider';
 
 // The cache tells its readers from a timer of its own; inside act, React
@@ -14,10 +15,10 @@ notifyManager.setNotifyFunction((notify) => act(notify));
  * members it reads; a test reads them after the fact, so it re-renders on all.
  */
 export const accessorQueryClient = (retry: number | false = false) =>
-  new QueryClient({
-    defaultOptions: {
-      queries: { retry, retryDelay: 0, gcTime: Infinity, notifyOnChangeProps: 'all' },
-    },
+  createQueryClient({
+    queries: { retry, retryDelay: 0, gcTime: Infinity, notifyOnChangeProps: 'all' },
+    // No garbage-collection timer left behind to hold jest open after the run.
+    mutations: { gcTime: Infinity },
   });
 
 /** Runs an accessor inside the query cache and the connectivity provider, as the app nests them. */

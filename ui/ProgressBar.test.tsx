@@ -23,6 +23,7 @@ describe('ProgressBar', () => {
     ['done against a zero target', 2, 0, '100%'],
     ['nothing against a zero target', 0, 0, '0%'],
     ['not a number', Number.NaN, 10, '0%'],
+    ['against a negative target', 5, -10, '0%'],
   ])('%s (%p of %p) fills %p', async (_, value, max, width) => {
     await renderWithTheme(<ProgressBar value={value} max={max} />);
     expect(fill()).toHaveStyle({ width });

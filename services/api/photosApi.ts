@@ -1,17 +1,19 @@
+import { UPLOAD_TIMEOUT_MS } from '@/config';
 import { appendFile } from '@/platform/formFile';
 import { apiFetch, apiUrl } from '@/services/http/apiFetch';
+import { exchange } from '@/services/http/exchange';
+import { assertSession, currentSession } from '@/services/http/sessionGeneration';
 import { getToken } from '@/services/http/tokenStore';
-import { sendRequest } from '@/services/http/transportError';
 
 import { fileNameOf, imageMimeOf } from './photoFile';
 import type { PhotoRapport } from './types';
 
-const parseQuietly = (text: string): Record<string, unknown> => {
+const parseQuietly = (text: string): Record<string, unknown> | undefined => {
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+    return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : undefined;
   } catch {
-    return {};
+    return undefined;
   }
 };
 
@@ -20,6 +22,7 @@ export const uploadPhoto = async (
   uri: string,
   type: string,
 ): Promise<PhotoRapport> => {
+  const session = currentSession();
   const token = await getToken();
   const name = fileNameOf(uri);
   const form = new FormData();
@@ -27,15 +30,17 @@ export const uploadPhoto = async (
   form.append('rapportId', String(rapportId));
   form.append('type', type);
 
-  const response = await sendRequest(apiUrl('/photo-rapports/upload'), {
-    method: 'POST',
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-    body: form,
-  });
-  const text = await response.text();
-  if (response.ok) return JSON.parse(text) as PhotoRapport;
-  const { message } = parseQuietly(text);
-  throw new Error(typeof message === 'string' && message ? message : `Erreur ${response.status}`);
+  const answer = await exchange(
+    apiUrl('/photo-rapports/upload'),
+    { method: 'POST', headers: token ? { Authorization: `Bearer ${token}` } : {}, body: form },
+    UPLOAD_TIMEOUT_MS,
+  );
+  assertSession(session);
+  const body = parseQuietly(answer.text);
+  // A 2xx without a JSON record is a broken answer, failed like a refusal.
+  if (answer.ok && body) return body as unknown as PhotoRapport;
+  const message = body?.message;
+  throw new Error(typeof message === 'string' && message ? message : `Erreur ${answer.status}`);
 };
 
 export const getPhotosByRapport = (rapportId: number) =>

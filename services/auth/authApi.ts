@@ -8,7 +8,7 @@ export const loginCommercial = async (code: string): Promise<LoginResponse> => {
     method: 'POST',
     body: JSON.stringify({ code }),
   });
-  await setToken(answer.access_token);
+  if (!(await setToken(answer.access_token))) throw new Error('Token non enregistré');
   return answer;
 };
 

@@ -10,7 +10,8 @@ import { TRANSPORT_MESSAGE } from './transportError';
 // A fixture server answering exactly what each case needs, and keeping what it received.
 let server: Server;
 let received: { url?: string; headers: IncomingHttpHeaders }[] = [];
-let answer: { status: number; type: string; body: string } = {
+// `cut`: promise a longer body, send part of it and close; `silent`: never answer.
+let answer: { status: number; type: string; body: string; cut?: boolean; silent?: boolean } = {
   status: 200,
   type: 'json',
   body: '{}',
@@ -21,6 +22,16 @@ beforeAll(async () => {
     received.push({ url: req.url, headers: req.headers });
     req.resume();
     req.on('end', () => {
+      if (answer.silent) return;
+      if (answer.cut) {
+        res.writeHead(answer.status, {
+          'Content-Type': answer.type,
+          'Content-Length': String(answer.body.length * 2),
+        });
+        res.write(answer.body);
+        setTimeout(() => res.destroy(), 20);
+        return;
+      }
       res.writeHead(answer.status, { 'Content-Type': answer.type });
       res.end(answer.body);
     });
@@ -86,11 +97,41 @@ describe('apiFetch', () => {
     },
   );
 
-  test('a 2xx answer that is not JSON fails without a status', async () => {
-    answer = { status: 200, type: 'text/plain', body: 'OK' };
+  test.each([
+    ['text', 200, 'OK'],
+    ['an empty body', 201, ''],
+  ])('a 2xx answer with %s is an ApiFetchError of its status', async (_case, status, body) => {
+    answer = { status, type: 'text/plain', body };
     const error = await apiFetch('/x').catch((caught: unknown) => caught);
-    expect(error).toBeInstanceOf(SyntaxError);
+    expect(error).toBeInstanceOf(ApiFetchError);
+    expect(error).toMatchObject({ message: 'Erreur réseau', status, body: undefined });
+  });
+
+  test('a body cut while it is read fails as an answer never received', async () => {
+    answer = { status: 200, type: 'application/json', body: '{"rapports":[{"id":1},', cut: true };
+    const error = await apiFetch('/x').catch((caught: unknown) => caught);
+    expect((error as Error).message).toBe(TRANSPORT_MESSAGE);
     expect((error as { status?: number }).status).toBeUndefined();
+  });
+
+  test('a request left unanswered gives up after 30 s, as one without an answer', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      answer = { ...answer, silent: true };
+      const pending = apiFetch('/x').catch((caught: unknown) => caught);
+      await jest.advanceTimersByTimeAsync(29_999);
+      let settled = false;
+      void pending.then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const error = await pending;
+      expect((error as Error).message).toBe(TRANSPORT_MESSAGE);
+      expect((error as { status?: number }).status).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+      server.closeAllConnections();
+    }
   });
 
   test('DELETE answers are parsed like any other', async () => {
@@ -114,6 +155,14 @@ describe('apiFetch', () => {
     await apiFetch('/c', { headers: { Accept: 'text/csv', Authorization: 'Bearer other' } });
     expect(received[2]?.headers.accept).toBe('text/csv');
     expect(received[2]?.headers.authorization).toBe('Bearer other');
+
+    // Whatever the case the caller spells it in.
+    await apiFetch('/d', {
+      method: 'POST',
+      body: 'a=1',
+      headers: { 'content-type': 'text/plain' },
+    });
+    expect(received[3]?.headers['content-type']).toBe('text/plain');
   });
 
   test('no answer at all fails with the "Network" transport error', async () => {

@@ -1,8 +1,9 @@
-import { API_BASE_URL } from '@/config';
+import { API_BASE_URL, REQUEST_TIMEOUT_MS } from '@/config';
 
-import { ApiFetchError, messageFromBody } from './apiFetchError';
+import { ApiFetchError, FALLBACK_MESSAGE, messageFromBody } from './apiFetchError';
+import { exchange } from './exchange';
+import { assertSession, currentSession } from './sessionGeneration';
 import { getToken } from './tokenStore';
-import { sendRequest } from './transportError';
 
 export const BASE_URL = API_BASE_URL;
 
@@ -23,11 +24,28 @@ export const apiUrl = (path: string) => `${API_BASE_URL}${path.startsWith('/') ?
 
 const isFormData = (body: unknown) => typeof FormData !== 'undefined' && body instanceof FormData;
 
-const parseQuietly = (text: string): unknown => {
+/** Header names are case-blind: the caller's `content-type` replaces the built `Content-Type`. */
+export const mergeHeaders = (
+  built: Record<string, string>,
+  caller: Record<string, string> = {},
+): Record<string, string> => {
+  const merged = { ...built };
+  for (const [name, value] of Object.entries(caller)) {
+    for (const key of Object.keys(merged)) {
+      if (key.toLowerCase() === name.toLowerCase()) delete merged[key];
+    }
+    merged[name] = value;
+  }
+  return merged;
+};
+
+const NOT_JSON = Symbol('not JSON');
+
+const parseJson = (text: string): unknown => {
   try {
     return JSON.parse(text);
   } catch {
-    return undefined;
+    return NOT_JSON;
   }
 };
 
@@ -36,15 +54,21 @@ export const apiFetch = async <T = unknown>(
   path: string,
   options: ApiFetchOptions = {},
 ): Promise<T> => {
+  // Noted before the token is read: see sessionGeneration.ts.
+  const session = currentSession();
   const { headers: callerHeaders, ...rest } = options;
-  const headers = { ...(await authHeaders(isFormData(rest.body))), ...callerHeaders };
-  const response = await sendRequest(apiUrl(path), {
-    ...rest,
-    method: rest.method ?? 'GET',
-    headers,
-  });
-  const text = await response.text();
-  if (response.ok) return JSON.parse(text) as T;
-  const body = parseQuietly(text);
-  throw new ApiFetchError(messageFromBody(body), response.status, body);
+  const headers = mergeHeaders(await authHeaders(isFormData(rest.body)), callerHeaders);
+  const answer = await exchange(
+    apiUrl(path),
+    { ...rest, method: rest.method ?? 'GET', headers },
+    REQUEST_TIMEOUT_MS,
+  );
+  assertSession(session);
+  const parsed = parseJson(answer.text);
+  if (parsed === NOT_JSON) {
+    // Every 2xx of this backend carries JSON: one without is a broken answer.
+    throw new ApiFetchError(FALLBACK_MESSAGE, answer.status);
+  }
+  if (answer.ok) return parsed as T;
+  throw new ApiFetchError(messageFromBody(parsed), answer.status, parsed);
 };

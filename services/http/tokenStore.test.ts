@@ -6,14 +6,14 @@ const store = SecureStore as jest.Mocked<typeof SecureStore>;
 
 describe('token store', () => {
   test('keeps the token under its key and forgets it', async () => {
-    await setToken('abc');
+    await expect(setToken('abc')).resolves.toBe(true);
     expect(store.setItemAsync).toHaveBeenCalledWith(TOKEN_KEY, 'abc');
     await expect(getToken()).resolves.toBe('abc');
     await removeToken();
     await expect(getToken()).resolves.toBeNull();
   });
 
-  test('store failures are logged without the token and swallowed', async () => {
+  test('store failures are logged without the token; a failed write says so', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const failure = new Error('keychain locked');
@@ -22,7 +22,7 @@ describe('token store', () => {
     store.deleteItemAsync.mockRejectedValueOnce(failure);
 
     await expect(getToken()).resolves.toBeNull();
-    await expect(setToken('secret-value')).resolves.toBeUndefined();
+    await expect(setToken('secret-value')).resolves.toBe(false);
     await expect(removeToken()).resolves.toBeUndefined();
 
     expect(error).toHaveBeenCalledWith('Échec sauvegarde token:', failure);

@@ -11,11 +11,14 @@ export const getToken = async (): Promise<string | null> => {
   }
 };
 
-export const setToken = async (token: string): Promise<void> => {
+/** False when the token could not be stored: a session without it would fail every request. */
+export const setToken = async (token: string): Promise<boolean> => {
   try {
     await secureSet(TOKEN_KEY, token);
+    return true;
   } catch (error) {
     console.error('Échec sauvegarde token:', error);
+    return false;
   }
 };
 

@@ -17,13 +17,3 @@ export const isTransportError = (error: unknown): boolean =>
   (error instanceof Error &&
     typeof error.message === 'string' &&
     error.message.includes('Network'));
-
-/** Sends the request; a failure without an answer becomes a `TransportError`. */
-export const sendRequest = async (url: string, init: RequestInit): Promise<Response> => {
-  try {
-    return await fetch(url, init);
-  } catch (error) {
-    if (error instanceof Error && error.name === 'AbortError') throw error;
-    throw new TransportError(error);
-  }
-};

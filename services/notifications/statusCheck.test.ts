@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { endSessionGeneration } from '@/services/http/sessionGeneration';
 import { signInAgent } from '@/test-utils/agentSession';
 import { demoBackendForFile } from '@/test-utils/demoBackend';
 import { platformFake, resetPlatformFake } from '@/test-utils/notificationPlatform';
@@ -132,4 +133,17 @@ test('loading the service defines the background task the system runs', async ()
   const task = platformFake.definedTasks.get('rapport-status-check');
   expect(task).toBeDefined();
   expect(await task!()).toBe(1);
+});
+
+test('a check under way at sign-out stores nothing and announces nothing', async () => {
+  expect(await checkAndNotifyRapportChanges()).toBe(true);
+  await backend.setStatut(2, 'autorise');
+  await backend.fail({ path: MINE, delayMs: 300, times: 1 });
+  const check = checkAndNotifyRapportChanges();
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  endSessionGeneration();
+
+  expect(await check).toBe(false);
+  expect(platformFake.shown).toEqual([]);
+  expect(await loadStatutSnapshot()).toMatchObject({ '2': 'en_attente' });
 });

@@ -1,15 +1,20 @@
 import type { Rapport } from '@/services/api/types';
 import { apiFetch } from '@/services/http/apiFetch';
+import { currentSession, isCurrentSession } from '@/services/http/sessionGeneration';
 
 import { sendLocalNotification } from './localNotifications';
 import { diffStatuts } from './statusDiff';
 import { loadStatutSnapshot, saveStatutSnapshot } from './statusSnapshot';
 
 const runCheck = async (): Promise<boolean> => {
+  const session = currentSession();
   try {
     const rapports = await apiFetch<unknown>('/rapport-commercial/mes-rapports');
     if (!Array.isArray(rapports)) throw new Error('Réponse inattendue : pas une liste de rapports');
     const { snapshot, pending } = diffStatuts(await loadStatutSnapshot(), rapports as Rapport[]);
+    // A check begun before a sign-out neither stores nor announces the
+    // previous agent's reports.
+    if (!isCurrentSession(session)) return false;
     // Saved first: a change is announced at most once, even if its send fails.
     await saveStatutSnapshot(snapshot);
     for (const { channelId, ...notification } of pending) {

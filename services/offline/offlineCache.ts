@@ -1,4 +1,5 @@
 import { kvAllKeys, kvGet, kvRemove, kvRemoveMany, kvSet } from '@/platform/keyValueStore';
+import { isCurrentSession } from '@/services/http/sessionGeneration';
 
 const CACHE_PREFIX = '@zuvo_cache:';
 const TTL_PREFIX = '@zuvo_ttl:';
@@ -8,9 +9,25 @@ export const DEFAULT_TTL_MS = 1_800_000;
 export const getCacheKey = (name: string) => CACHE_PREFIX + name;
 export const getTtlKey = (name: string) => TTL_PREFIX + name;
 
-export const cacheData = async (name: string, value: unknown, ttlMs = DEFAULT_TTL_MS) => {
+/**
+ * `session`, when given, is the session generation the value was fetched
+ * under: once that session has ended the value is not written.
+ */
+export const cacheData = async (
+  name: string,
+  value: unknown,
+  ttlMs = DEFAULT_TTL_MS,
+  session?: number,
+) => {
+  const stale = () => session !== undefined && !isCurrentSession(session);
   try {
+    if (stale()) return;
     await kvSet(getCacheKey(name), JSON.stringify(value));
+    if (stale()) {
+      // The sign-out's clear may have run before the value landed.
+      await kvRemove(getCacheKey(name));
+      return;
+    }
     await kvSet(getTtlKey(name), String(Date.now() + ttlMs));
   } catch (error) {
     console.warn('[OfflineStorage] Erreur cache write:', name, error);
@@ -30,9 +47,11 @@ export const getCachedData = async <T = unknown>(name: string): Promise<T | null
   try {
     const value = await kvGet(getCacheKey(name));
     if (!value) return null;
-    const expiry = Number(await kvGet(getTtlKey(name)));
-    // A missing or unreadable expiry counts as never expiring.
-    if (Number.isFinite(expiry) && expiry > 0 && Date.now() > expiry) {
+    const stored = await kvGet(getTtlKey(name));
+    // A missing or unreadable expiry counts as never expiring; any number,
+    // 0 and below included, is a time like another.
+    const expiry = stored === null || stored.trim() === '' ? NaN : Number(stored);
+    if (!Number.isNaN(expiry) && Date.now() > expiry) {
       await kvRemove(getCacheKey(name));
       await kvRemove(getTtlKey(name));
       return null;

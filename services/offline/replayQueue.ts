@@ -1,5 +1,6 @@
+import { REQUEST_TIMEOUT_MS } from '@/config';
 import { apiUrl, authHeaders } from '@/services/http/apiFetch';
-import { sendRequest } from '@/services/http/transportError';
+import { exchange } from '@/services/http/exchange';
 
 import { getQueue, type QueuedAction, updateQueue } from './offlineQueue';
 import { decodeFormParts } from './queueForm';
@@ -18,12 +19,12 @@ const send = async (action: QueuedAction): Promise<Outcome> => {
   // never be sent, and its tries run out.
   if (action.isFormData && body === null) return 'refused';
   try {
-    const response = await sendRequest(apiUrl(action.endpoint), {
-      method: action.method,
-      headers,
-      body: body ?? undefined,
-    });
-    return response.ok ? 'sent' : 'refused';
+    const answer = await exchange(
+      apiUrl(action.endpoint),
+      { method: action.method, headers, body: body ?? undefined },
+      REQUEST_TIMEOUT_MS,
+    );
+    return answer.ok ? 'sent' : 'refused';
   } catch {
     return 'unanswered';
   }

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
@@ -7,31 +6,10 @@ import { AppText } from '@/ui/AppText';
 
 import { SettingsRow } from './SettingsRow';
 
-const COOL_DOWN_MS = 800;
+type Props = { busy: boolean; onPress: () => void };
 
-export const RefreshRow = ({ onRefresh }: { onRefresh: () => unknown }) => {
+export const RefreshRow = ({ busy, onPress }: Props) => {
   const { Colors } = useTheme();
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const refresh = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await onRefresh();
-    } catch {
-      // The screen shows its own data state; the sheet only re-enables.
-    }
-    timer.current = setTimeout(() => {
-      busyRef.current = false;
-      setBusy(false);
-    }, COOL_DOWN_MS);
-  };
-
   return (
     <SettingsRow icon="refresh" label="Rafraîchir" detail="Mettre à jour les données">
       <Pressable
@@ -39,7 +17,7 @@ export const RefreshRow = ({ onRefresh }: { onRefresh: () => unknown }) => {
         aria-label="Actualiser"
         aria-disabled={busy}
         disabled={busy}
-        onPress={refresh}
+        onPress={onPress}
         style={[styles.button, { backgroundColor: Colors.success }, busy && styles.dimmed]}
       >
         {busy ? (

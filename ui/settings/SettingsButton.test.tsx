@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { DARK_COLORS, LIGHT_COLORS } from '@/theme/palettes';
 import { renderWithTheme } from '@/test-utils/renderWithTheme';
@@ -18,6 +18,38 @@ test('the gear opens the settings sheet and "Fermer" puts it away', async () => 
 
   await userEvent.press(screen.getByRole('button', { name: 'Fermer' }));
   expect(screen.queryByText('Taille de police')).toBeNull();
+});
+
+test('a refresh still under way when the sheet closes keeps its button busy on reopening', async () => {
+  jest.useFakeTimers();
+  try {
+    let finish = () => undefined as void;
+    const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    await renderWithTheme(<SettingsButton onRefresh={onRefresh} />);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const refresh = () => screen.getByRole('button', { name: 'Actualiser' });
+
+    await user.press(screen.getByRole('button', { name: 'Paramètres' }));
+    await user.press(refresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(refresh()).toBeDisabled();
+    await user.press(screen.getByRole('button', { name: 'Fermer' }));
+    await user.press(screen.getByRole('button', { name: 'Paramètres' }));
+    expect(refresh()).toBeDisabled();
+    await user.press(refresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    // The rest runs on while the sheet is closed (a press takes some time of its own).
+    await user.press(screen.getByRole('button', { name: 'Fermer' }));
+    act(() => jest.advanceTimersByTime(400));
+    await user.press(screen.getByRole('button', { name: 'Paramètres' }));
+    expect(refresh()).toBeDisabled();
+    act(() => jest.advanceTimersByTime(400));
+    expect(refresh()).toBeEnabled();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('the quick toggle names the mode it switches to', async () => {

@@ -8,11 +8,13 @@ import { AppText } from '@/ui/AppText';
 import { FontSizeChoices } from './FontSizeChoices';
 import { RefreshRow } from './RefreshRow';
 import { SettingsRow } from './SettingsRow';
+import { useRefreshRest } from './useRefreshRest';
 
 type Props = { visible: boolean; onClose: () => void; onRefresh?: () => unknown };
 
 export const SettingsModal = ({ visible, onClose, onRefresh }: Props) => {
   const { Colors, isDark, toggleTheme } = useTheme();
+  const { busy, refresh } = useRefreshRest(onRefresh);
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
@@ -68,7 +70,7 @@ export const SettingsModal = ({ visible, onClose, onRefresh }: Props) => {
           {onRefresh ? (
             <>
               <AppText style={[styles.section, { color: Colors.textSecondary }]}>Données</AppText>
-              <RefreshRow onRefresh={onRefresh} />
+              <RefreshRow busy={busy} onPress={refresh} />
             </>
           ) : null}
         </View>

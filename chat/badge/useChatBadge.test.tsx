@@ -1,0 +1,98 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { writeSessionFlag } from '@/session/sessionFlag';
+import { signInAgent } from '@/test-utils/agentSession';
+import { chatBackendForFile } from '@/test-utils/chatBackend';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { installPollClock } from '@/test-utils/pollClock';
+import { clearSecureStore } from '@/test-utils/secureStoreMock';
+
+import { BADGE_CHECK_MS, useChatBadge } from './useChatBadge';
+import { markChatAsRead } from './lastRead';
+
+jest.mock('@/platform/reachability', () => jest.requireActual('@/test-utils/reachabilityControl'));
+
+const polls = installPollClock();
+const backend = chatBackendForFile();
+let token = '';
+
+const Badge = () => <Text>{`non lus : ${useChatBadge()}`}</Text>;
+
+const paths = async () => (await backend.control.requests()).map((r) => `${r.method} ${r.path}`);
+
+// Updates that land outside act wait for the next one: let the requests and renders run.
+const settle = (ms = 400) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** One check period elapses. */
+const nextCheck = async () => {
+  await polls.fire(BADGE_CHECK_MS);
+  await settle();
+};
+
+const agentSays = (content: string) =>
+  fetch(`${backend.url}/message`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ senderId: 1, conversationId: 1, content }),
+  });
+
+beforeEach(async () => {
+  clearSecureStore();
+  await backend.control.reset();
+  token = await signInAgent({ url: backend.url } as never);
+  await writeSessionFlag();
+  markChatAsRead();
+});
+
+test("the administrator's new messages count; the agent's own and earlier ones never", async () => {
+  await backend.chat.adminMessage('Un');
+  await agentSays('Moi');
+  await backend.chat.adminMessage('Deux');
+  renderWithProviders(<Badge />);
+  await waitFor(() => expect(screen.getByText('non lus : 2')).toBeOnTheScreen());
+  expect((await paths()).filter((p) => p === 'POST /conversations')).toEqual([]);
+
+  // Read now, but the count only moves at the next check.
+  markChatAsRead();
+  await settle();
+  expect(screen.getByText('non lus : 2')).toBeOnTheScreen();
+  await nextCheck();
+  expect(screen.getByText('non lus : 0')).toBeOnTheScreen();
+  await backend.chat.adminMessage('Trois');
+  await nextCheck();
+  expect(screen.getByText('non lus : 1')).toBeOnTheScreen();
+});
+
+test('a failed check keeps the last count', async () => {
+  await backend.chat.adminMessage('Un');
+  renderWithProviders(<Badge />);
+  // Counted from the read mark set before the message.
+  await waitFor(() => expect(screen.getByText('non lus : 1')).toBeOnTheScreen());
+  await backend.control.fail({ path: '/conversations/1', status: 500 });
+  await nextCheck();
+  expect(screen.getByText('non lus : 1')).toBeOnTheScreen();
+});
+
+test('an agent without a conversation gets one created; without an administrator nothing happens', async () => {
+  await backend.control.reset();
+  token = await signInAgent({ url: backend.url } as never, 'COM-CD34');
+  renderWithProviders(<Badge />);
+  await waitFor(async () => {
+    await settle(100);
+    expect(await paths()).toContain('POST /conversations');
+  });
+  cleanupScreen();
+
+  await backend.control.clearRequests();
+  await backend.control.fail({ path: '/users', status: 200, body: { data: [] } });
+  renderWithProviders(<Badge />);
+  await waitFor(async () =>
+    expect((await paths()).filter((p) => p === 'GET /users').length).toBeGreaterThan(0),
+  );
+  await settle();
+  expect((await paths()).filter((p) => p.includes('/conversations'))).toEqual([]);
+  expect(screen.getByText('non lus : 0')).toBeOnTheScreen();
+});
+
+const cleanupScreen = () => screen.unmount();

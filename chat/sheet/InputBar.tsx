@@ -1,0 +1,81 @@
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useTheme } from '@/theme/ThemeProvider';
+import { Radius } from '@/theme/tokens';
+import { Icon } from '@/ui/Icon';
+
+type Props = {
+  text: string;
+  onChangeText: (text: string) => void;
+  sending: boolean;
+  hasConversation: boolean;
+  loading: boolean;
+  onSend: () => void;
+};
+
+export const InputBar = (props: Props) => {
+  const { text, onChangeText, sending, hasConversation, loading, onSend } = props;
+  const { Colors, fontScale } = useTheme();
+  const hasText = text.trim() !== '';
+  const disabled = !hasText || sending || !hasConversation;
+  const ready = hasText && !sending && hasConversation;
+  return (
+    <View style={[styles.bar, { backgroundColor: Colors.bgCard, borderColor: Colors.border }]}>
+      <TextInput
+        multiline
+        value={text}
+        onChangeText={onChangeText}
+        editable={hasConversation && !loading}
+        placeholder={hasConversation ? 'Écrivez un message…' : "Chat en cours d'ouverture…"}
+        placeholderTextColor={Colors.textLight}
+        aria-label="Message"
+        style={[
+          styles.input,
+          { backgroundColor: Colors.bgCardAlt, color: Colors.text, fontSize: 15 * fontScale },
+          !hasConversation && styles.dimmed,
+        ]}
+      />
+      <Pressable
+        role="button"
+        aria-label="Envoyer"
+        aria-disabled={disabled}
+        aria-busy={sending}
+        disabled={disabled}
+        onPress={onSend}
+        style={[styles.send, { backgroundColor: ready ? Colors.primary : Colors.borderLight }]}
+      >
+        {sending ? (
+          <ActivityIndicator size="small" color={Colors.primary} />
+        ) : (
+          <Icon
+            name="send"
+            size={18}
+            color={hasText && hasConversation ? '#FFFFFF' : Colors.textLight}
+          />
+        )}
+      </Pressable>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    maxHeight: 120,
+    borderRadius: Radius.xl,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 12,
+  },
+  dimmed: { opacity: 0.5 },
+  send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+});
