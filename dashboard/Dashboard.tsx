@@ -8,11 +8,12 @@ import { RefreshControl } from '@/platform/refreshControl';
 import { ChatModal } from '@/chat/ChatModal';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
+import { plural } from '@/ui/plural';
 import { KPICard, SectionHeader } from '@/ui';
 
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardObjectif } from './DashboardObjectif';
-import { dashboardFigures, plural } from './dashboardRules';
+import { dashboardFigures } from './dashboardRules';
 import { DraftsBanner } from './DraftsBanner';
 import { ProgressCard } from './ProgressCard';
 import { RecentRapports } from './RecentRapports';

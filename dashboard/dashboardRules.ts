@@ -3,6 +3,7 @@ import { StatutAutorisation } from '@/data';
 import type { Rapport } from '@/services/api/types';
 import type { Commercial } from '@/services/auth/types';
 import type { Palette } from '@/theme/palettes';
+import { plural } from '@/ui/plural';
 import type { IconName } from '@/ui/Icon';
 
 export type AutorisationMeta = { icon: IconName; color: string; label: string };
@@ -38,9 +39,6 @@ export const formatDate = (text: string | null | undefined): string => {
   if (Number.isNaN(date.getTime())) return '—';
   return date.toLocaleDateString('fr-FR', { day: '2-digit', month: '2-digit', year: 'numeric' });
 };
-
-/** "s" when there is more than one: 0 and 1 read in the singular. */
-export const plural = (count: number) => (count > 1 ? 's' : '');
 
 export const isDraft = (rapport: Rapport) =>
   rapport.statutAutorisation === StatutAutorisation.BROUILLON;

@@ -5,7 +5,7 @@ import type { Commercial, Zone } from '@/services/auth/types';
 import type { Palette } from '@/theme/palettes';
 import type { IconName } from '@/ui/Icon';
 
-import { plural } from './dashboardRules';
+import { plural } from '@/ui/plural';
 
 export type ObjectifsCounters = {
   total: number;

@@ -16,6 +16,10 @@ export const EDITABLE = [
   'adresseRestaurant',
   'objetProspection',
   'statutAutorisation',
+  // The rest of the create body: a PUT is a partial update of any of it.
+  'statutRestaurant',
+  'dateVisite',
+  'typePartenaire',
 ] as const;
 export type RapportPatch = Partial<Pick<Rapport, (typeof EDITABLE)[number]>>;
 

@@ -47,6 +47,31 @@ describe('reports', () => {
       updatedAt: expect.any(String),
     });
 
+    // Every field of the create body is a partial update, emptied texts included.
+    const rewritten = await call('/rapport-commercial/10', {
+      method: 'PUT',
+      token,
+      body: {
+        email: '',
+        objetProspection: '',
+        typePartenaire: 'marque',
+        statutRestaurant: 'contacte',
+        dateVisite: '2027-01-02T09:00:00.000Z',
+      },
+    });
+    expect(rewritten.json).toMatchObject({
+      email: '',
+      objetProspection: '',
+      typePartenaire: 'marque',
+      statutRestaurant: 'contacte',
+      dateVisite: '2027-01-02T09:00:00.000Z',
+    });
+    await call('/rapport-commercial/10', {
+      method: 'PUT',
+      token,
+      body: { email: 'pave@example.mg', typePartenaire: 'restaurant' },
+    });
+
     const sent = await call('/rapport-commercial/10/autoriser', {
       method: 'PUT',
       token,
@@ -128,6 +153,7 @@ describe('reports', () => {
       expect.any(String),
     ],
     ['PUT', '/rapport-commercial/1', { telephone: 34 }, 'Le téléphone est requis'],
+    ['PUT', '/rapport-commercial/1', { typePartenaire: 'bar' }, expect.any(String)],
   ])(
     '%s %s refuses a bad body with 400 and changes nothing',
     async (method, path, body, message) => {

@@ -1,10 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import * as alertModule from '@/platform/alert';
 import type { DocumentValues } from '@/reports/documents/documentValues';
 import { bulkSaveDocuments, getDocumentTemplates } from '@/services/api/documentsApi';
-import { RapportApiError, createRapport, updateRapport } from '@/services/api/rapportsApi';
+import {
+  RapportApiError,
+  createRapport,
+  deleteRapport,
+  getMyRapports,
+  updateRapport,
+} from '@/services/api/rapportsApi';
+import { ApiFetchError } from '@/services/http/apiFetchError';
+import { TransportError } from '@/services/http/transportError';
+import { NETWORK_MESSAGE } from '@/reports/failureMessage';
 import type { DocumentTemplate, PhotoRapport, Rapport } from '@/services/api/types';
 import { deferred } from '@/test-utils/deferred';
 import { photo, photoField, template, textField } from '@/test-utils/documentFixtures';
@@ -17,6 +26,8 @@ jest.mock('@/services/api/rapportsApi', () => ({
   ...jest.requireActual('@/services/api/rapportsApi'),
   createRapport: jest.fn(),
   updateRapport: jest.fn(),
+  getMyRapports: jest.fn(),
+  deleteRapport: jest.fn(),
 }));
 jest.mock('@/services/api/documentsApi', () => ({
   ...jest.requireActual('@/services/api/documentsApi'),
@@ -25,21 +36,28 @@ jest.mock('@/services/api/documentsApi', () => ({
 }));
 
 // The real picker draws a map; a text box with the same props is all the wizard needs.
+// Each one numbers itself, so a test can tell a picker started afresh from a kept one.
+let mockPickers = 0;
 jest.mock('@/reports/address/AddressMapPicker', () => {
   const { TextInput } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useState } = jest.requireActual<typeof import('react')>('react');
   return {
     AddressMapPicker: (props: {
       value: string;
       onChange: (text: string) => void;
       disabled?: boolean;
-    }) => (
-      <TextInput
-        aria-label="Adresse choisie"
-        aria-disabled={props.disabled}
-        value={props.value}
-        onChangeText={props.onChange}
-      />
-    ),
+    }) => {
+      const [number] = useState(() => (mockPickers += 1));
+      return (
+        <TextInput
+          aria-label="Adresse choisie"
+          aria-disabled={props.disabled}
+          accessibilityHint={`sélecteur ${number}`}
+          value={props.value}
+          onChangeText={props.onChange}
+        />
+      );
+    },
   };
 });
 
@@ -51,21 +69,30 @@ jest.mock('@/reports/documents/DocumentStep', () => {
     jest.requireActual<typeof import('react-native')>('react-native');
   return {
     DocumentStep: (props: {
-      rapportId: number | null;
+      rapportId: number;
       rapportForm: { nomResto: string };
-      initialValues: DocumentValues;
-      initialPhotos: readonly PhotoRapport[];
-      onNext: (values: DocumentValues, photos: PhotoRapport[]) => void;
+      held: { values: DocumentValues };
+      photoList: {
+        photos: PhotoRapport[];
+        changeFor: (id: number) => (update: (photos: PhotoRapport[]) => PhotoRapport[]) => void;
+      };
+      onNext: (held: { values: DocumentValues; edited: ReadonlySet<string> }) => void;
       onBack: (held?: unknown) => void;
     }) => (
       <View>
         <Text>{`Documents du rapport #${props.rapportId} (${props.rapportForm.nomResto})`}</Text>
-        <Text>{`Repris : ${JSON.stringify(props.initialValues)}`}</Text>
-        <Text>{`Photos reprises : ${props.initialPhotos.length}`}</Text>
+        <Text>{`Repris : ${JSON.stringify(props.held.values)}`}</Text>
+        <Text>{`Photos reprises : ${props.photoList.photos.length}`}</Text>
         <Pressable
           role="button"
           aria-label="Documents suivant"
-          onPress={() => props.onNext(mockHandOver.values, mockHandOver.photos)}
+          onPress={() => {
+            props.photoList.changeFor(props.rapportId)((photos) => [
+              ...photos,
+              ...mockHandOver.photos,
+            ]);
+            props.onNext({ values: mockHandOver.values, edited: new Set() });
+          }}
         />
         <Pressable role="button" aria-label="Documents retour" onPress={() => props.onBack()} />
       </View>
@@ -75,6 +102,8 @@ jest.mock('@/reports/documents/DocumentStep', () => {
 
 const create = jest.mocked(createRapport);
 const update = jest.mocked(updateRapport);
+const mine = jest.mocked(getMyRapports);
+const removeRapport = jest.mocked(deleteRapport);
 const bulkSave = jest.mocked(bulkSaveDocuments);
 const loadTemplates = jest.mocked(getDocumentTemplates);
 const alertSpy = jest.spyOn(alertModule, 'showAlert').mockImplementation(() => undefined);
@@ -226,6 +255,86 @@ describe('step 1', () => {
   });
 });
 
+describe('a create without an answer', () => {
+  const lost = () =>
+    new RapportApiError(
+      'Échec de la création du rapport.',
+      'createRapport',
+      new TransportError(new TypeError('Failed to fetch')),
+    );
+  const draft = (id: number, over: Partial<Rapport> = {}) =>
+    ({
+      id,
+      nomRestaurant: 'Chez Mamy',
+      telephone: '034 12 345 67',
+      statutAutorisation: 'brouillon',
+      createdAt: `2027-01-01T10:00:0${id % 10}.000Z`,
+      ...over,
+    }) as Rapport;
+  const sentVisit = () => create.mock.calls[0]![0].dateVisite;
+
+  test('says so in French; the next "Continuer" adopts the newest draft it left and deletes the other', async () => {
+    create.mockRejectedValueOnce(lost());
+    const user = await setup();
+    await fillStep1(user);
+    await user.press(continueButton());
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Erreur', NETWORK_MESSAGE));
+
+    const dateVisite = sentVisit();
+    mine.mockResolvedValue([
+      // Resent by the browser: two copies of the one press, the later one newer.
+      draft(52, { dateVisite }),
+      draft(51, { dateVisite }),
+      // The same prospect, met on another day, and one already sent.
+      draft(30, { dateVisite: '2026-12-01T08:00:00.000Z' }),
+      draft(53, { dateVisite, statutAutorisation: 'en_attente' }),
+    ]);
+    removeRapport.mockResolvedValue({});
+    await user.type(field('Email'), 'mamy@resto.mg');
+    await user.press(continueButton());
+
+    expect(await screen.findByText('Documents du rapport #52 (Chez Mamy)')).toBeOnTheScreen();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(update).toHaveBeenCalledWith(52, expect.objectContaining({ email: 'mamy@resto.mg' }));
+    expect(removeRapport.mock.calls).toEqual([[51]]);
+  });
+
+  test('when the server holds no draft of it, the next "Continuer" creates', async () => {
+    create.mockRejectedValueOnce(lost());
+    const user = await setup();
+    await fillStep1(user);
+    await user.press(continueButton());
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Erreur', NETWORK_MESSAGE));
+    mine.mockResolvedValue([draft(30, { dateVisite: '2026-12-01T08:00:00.000Z' })]);
+    await user.press(continueButton());
+
+    expect(await screen.findByText('Documents du rapport #41 (Chez Mamy)')).toBeOnTheScreen();
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(removeRapport).not.toHaveBeenCalled();
+  });
+
+  test('a create refused with an answer creates again without looking', async () => {
+    create.mockRejectedValueOnce(
+      new RapportApiError(
+        'Échec de la création du rapport.',
+        'createRapport',
+        new ApiFetchError('x', 500),
+      ),
+    );
+    const user = await setup();
+    await fillStep1(user);
+    await user.press(continueButton());
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Erreur', 'Échec de la création du rapport.'),
+    );
+    await user.press(continueButton());
+
+    expect(await screen.findByText('Documents du rapport #41 (Chez Mamy)')).toBeOnTheScreen();
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(mine).not.toHaveBeenCalled();
+  });
+});
+
 describe('back to step 1', () => {
   test('"Continuer" rewrites the same report instead of creating another', async () => {
     const user = await setup();
@@ -244,10 +353,23 @@ describe('back to step 1', () => {
       telephone: '034 12 345 67',
       email: 'mamy@resto.mg',
       adresseRestaurant: '',
-      statutRestaurant: 'nouveau',
-      dateVisite: expect.stringMatching(ISO_UTC),
+      objetProspection: '',
       typePartenaire: 'restaurant',
     });
+  });
+
+  test('an e-mail cleared on step 1 is cleared on the server too', async () => {
+    const user = await setup();
+    await user.type(field('Email'), 'mamy@resto.mg');
+    await toDocuments(user);
+    expect(create.mock.calls[0]![0]).toHaveProperty('email', 'mamy@resto.mg');
+    await user.press(button('Documents retour'));
+    await user.clear(field('Email'));
+    await user.press(screen.getByRole('radio', { name: 'Marque' }));
+    await user.press(continueButton());
+
+    await screen.findByText('Documents du rapport #41 (Chez Mamy)');
+    expect(update.mock.calls[0]![1]).toMatchObject({ email: '', typePartenaire: 'marque' });
   });
 
   test('a failed rewrite says so and stays on step 1', async () => {
@@ -385,6 +507,43 @@ describe('the send', () => {
       .sort(([a], [b]) => a - b)
       .map(([, what]) => what);
     expect(order).toEqual(['documents', 'statut', 'documents', 'statut']);
+  });
+
+  test('a send that succeeds while step 1 is shown starts its address picker afresh', async () => {
+    const slow = deferred<Rapport>();
+    const user = await setup([]);
+    await toSummary(user);
+    update.mockReturnValueOnce(slow.promise);
+    await send(user);
+    await user.press(button('Retour'));
+    await user.press(button('Documents retour'));
+    const before = field('Adresse choisie').props.accessibilityHint;
+    await act(async () => slow.resolve(REPORT));
+
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Succès', 'Rapport créé avec succès !'),
+    );
+    expect(field('Nom du restaurant')).toHaveDisplayValue('');
+    expect(field('Adresse choisie').props.accessibilityHint).not.toBe(before);
+  });
+
+  test('a double press while the bulk-save is slow runs one send and one alert', async () => {
+    mockHandOver = { values: { 2: { numero: 'L-204' } }, photos: [] };
+    const slow = deferred<never[]>();
+    bulkSave.mockReturnValue(slow.promise);
+    const user = await setup([licence]);
+    await toSummary(user);
+    const target = button('Envoyer le rapport');
+    fireEvent.press(target);
+    fireEvent.press(target);
+    await act(async () => slow.resolve([]));
+
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Succès', 'Rapport créé avec succès !'),
+    );
+    expect(bulkSave).toHaveBeenCalledTimes(1);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(alertSpy.mock.calls.filter(([title]) => title === 'Succès')).toHaveLength(1);
   });
 
   test('without templates: "Aucun document requis" and only the status is sent', async () => {

@@ -26,6 +26,7 @@ export const AjouterProspect = () => {
         <StepStrip step={wizard.step} />
         {wizard.step === 1 ? (
           <ProspectFormStep
+            key={wizard.round}
             form={wizard.form}
             updateForm={wizard.updateForm}
             creating={wizard.creating}
@@ -36,8 +37,8 @@ export const AjouterProspect = () => {
           <DocumentStep
             rapportId={wizard.rapportId}
             rapportForm={wizard.form}
-            initialValues={wizard.docs.values}
-            initialPhotos={wizard.docs.photos}
+            held={wizard.held}
+            photoList={wizard.photoList}
             onNext={wizard.handleDocumentsNext}
             onBack={wizard.handleDocumentsBack}
           />

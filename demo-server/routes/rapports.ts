@@ -59,6 +59,9 @@ function patchOf(body: unknown): RapportPatch {
     else if (field === 'telephone') patch[field] = filledText(value, TELEPHONE_REQUIS);
     else if (field === 'statutAutorisation') patch[field] = oneOf(value, STATUTS, field);
     else if (field === 'adresseRestaurant') patch[field] = optionalText(value, field) ?? '';
+    else if (field === 'statutRestaurant') patch[field] = oneOf(value, STATUTS_RESTAURANT, field);
+    else if (field === 'typePartenaire') patch[field] = oneOf(value, PARTENAIRES, field);
+    else if (field === 'dateVisite') patch[field] = dateText(value);
     else patch[field] = optionalText(value, field);
   }
   return patch;

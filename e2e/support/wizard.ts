@@ -7,6 +7,7 @@ export type ServerRapport = {
   id: number;
   nomRestaurant: string;
   adresseRestaurant: string;
+  email?: string | null;
   statutAutorisation: string;
   commercialId?: number;
   documents: { template: { id: number }; valeurs: Record<string, string>; complete: boolean }[];

@@ -114,6 +114,37 @@ describe('overlapping lookups: the label always names the marker shown', () => {
     expect(picker.onChange).toHaveBeenCalledWith('Adresse du second repère');
   });
 
+  test.each([
+    ['lands while the sheet is closed', true],
+    ['lands once the sheet is open again', false],
+  ])('a tap whose lookup %s: confirming hands back that address', async (_, early) => {
+    const answer = heldLookups();
+    const picker = await openPicker({ initial: 'Ancienne adresse' });
+    await fakeWebView.tap(-18.9137, 47.5361);
+    await picker.user.press(picker.button('Fermer'));
+    if (early) await answer(0, 'Rue Rainitovo, Antananarivo');
+
+    await picker.openSheet();
+    expect(picker.sheet().queryByText('Ancienne adresse')).toBeNull();
+    if (!early) {
+      expect(screen.getByText(RESOLVING)).toBeOnTheScreen();
+      await answer(0, 'Rue Rainitovo, Antananarivo');
+    }
+    await picker.user.press(picker.confirmButton());
+    expect(picker.onChange).toHaveBeenCalledWith('Rue Rainitovo, Antananarivo');
+  });
+
+  test('once confirmed, a reopened sheet shows the form address as label', async () => {
+    reverse.mockResolvedValue('Rue Rainitovo, Antananarivo');
+    const picker = await openPicker({ initial: 'Ancienne adresse' });
+    await fakeWebView.tap(-18.9137, 47.5361);
+    await picker.user.press(picker.confirmButton());
+    expect(reverse).toHaveBeenCalledTimes(1);
+    await picker.openSheet();
+    expect(picker.sheet().getByText('Rue Rainitovo, Antananarivo')).toBeOnTheScreen();
+    expect(screen.queryByText(RESOLVING)).toBeNull();
+  });
+
   test('a result chosen while a tap is being looked up keeps its name', async () => {
     const answer = heldLookups();
     search.mockResolvedValue([

@@ -210,7 +210,7 @@ describe('choosing a result', () => {
     expect(screen.getByText('Analakely, Antananarivo, Madagascar')).toBeOnTheScreen();
   });
 
-  test('a reopened sheet opens there, shows the marker once the page is ready, and the form address as label', async () => {
+  test('a sheet reopened without confirming opens there, with the marker and the name of that place', async () => {
     search.mockResolvedValue([ANALAKELY]);
     const picker = await renderAddressPicker({ initial: 'Rue Ratsimilaho' });
     await picker.openSheet();
@@ -223,7 +223,9 @@ describe('choosing a result', () => {
     await picker.openSheet();
     expect(fakeWebView.html()).toContain('.setView([-18.9068, 47.5256], 15)');
     expect(picker.searchBox()).toHaveDisplayValue('');
-    expect(picker.sheet().getByText('Rue Ratsimilaho')).toBeOnTheScreen();
+    // The label confirmed must name the marker shown, not the form's older address.
+    expect(picker.sheet().getByText(ANALAKELY.display_name)).toBeOnTheScreen();
+    expect(picker.sheet().queryByText('Rue Ratsimilaho')).toBeNull();
     expect(screen.queryByText('Appuyez sur la carte pour placer un repère')).toBeNull();
     expect(fakeWebView.injected).toEqual([]);
     await fakeWebView.ready();

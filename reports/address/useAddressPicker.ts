@@ -2,7 +2,7 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 
 import type { PlaceResult } from '@/services/geocoding';
 
-import type { MapPressEvent, OSMMapHandle } from '../map/mapTypes';
+import type { MapCoordinate, MapPressEvent, OSMMapHandle } from '../map/mapTypes';
 import { confirmedAddress, placePoint, resultLines } from './pickerRules';
 import { useAddressSearch } from './useAddressSearch';
 import { useMarkerAddress } from './useMarkerAddress';
@@ -32,10 +32,15 @@ export const useAddressPicker = ({ value, onChange, disabled, map }: Inputs) => 
   const search = useAddressSearch(shown);
   const place = useMarkerAddress(shown, map, labelOf(value));
   const confirmed = confirmedAddress(place.label, place.marker);
+  // The marker the form's address was confirmed with. A marker moved since then
+  // (a tap, a result, "Ma position", the sheet closed without confirming) keeps
+  // its own label, or its lookup still running, across a reopening: the label
+  // confirmed must name the marker shown.
+  const confirmedMarker = useRef<MapCoordinate | null>(null);
 
   const open = () => {
     if (disabled) return;
-    place.resetLabel(labelOf(value));
+    if (place.marker === confirmedMarker.current) place.resetLabel(labelOf(value));
     search.settle();
     setOpen(true);
   };
@@ -57,6 +62,7 @@ export const useAddressPicker = ({ value, onChange, disabled, map }: Inputs) => 
 
   const confirm = () => {
     if (confirmed === null) return;
+    confirmedMarker.current = place.marker;
     onChange(confirmed);
     setOpen(false);
   };

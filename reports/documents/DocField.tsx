@@ -1,12 +1,24 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-
 import { isPhotoField } from '@/reports/completeness/docComplete';
-import type { PhotoRapport, TemplateField } from '@/services/api/types';
+import type { TemplateField } from '@/services/api/types';
 import type { Palette } from '@/theme/palettes';
 import { Radius } from '@/theme/tokens';
+import { TextField, type TextFieldLook } from '@/ui/TextField';
 
-import type { PhotosUpdate } from './photoRequests';
 import { PhotoField } from './PhotoField';
+import type { PhotoList } from './usePhotoList';
+
+// The step's texts keep fixed sizes whatever the text-size setting.
+const LOOK: TextFieldLook = {
+  labelSize: 12,
+  labelTone: 'textSecondary',
+  scaledLabel: false,
+  inputSize: 13,
+  radius: Radius.sm,
+  paddingHorizontal: 12,
+  paddingVertical: 10,
+  // Three lines of 13-point text plus the padding.
+  multilineMinHeight: 3 * 18 + 20,
+};
 
 type Props = {
   field: TemplateField;
@@ -14,49 +26,22 @@ type Props = {
   onChange: (text: string) => void;
   colors: Palette;
   rapportId: number | null;
-  photos: PhotoRapport[];
-  onPhotosChange: PhotosUpdate;
+  photoList: PhotoList;
 };
 
 export const DocField = ({ field, value, onChange, colors, ...photoProps }: Props) => {
   // A "photo" field without a photo type has nothing to match a photo against:
   // the agent can still type a note in it.
   if (isPhotoField(field)) return <PhotoField field={field} colors={colors} {...photoProps} />;
-
-  const multiline = field.type === 'textarea';
   return (
-    <View style={styles.field}>
-      <Text style={[styles.caption, { color: colors.textSecondary }]}>{field.label}</Text>
-      <TextInput
-        aria-label={field.label}
-        value={value}
-        onChangeText={onChange}
-        placeholder={field.placeholder || field.label}
-        placeholderTextColor={colors.textMuted}
-        keyboardType={field.type === 'number' ? 'numeric' : 'default'}
-        multiline={multiline}
-        numberOfLines={multiline ? 3 : 1}
-        textAlignVertical={multiline ? 'top' : 'center'}
-        style={[
-          styles.input,
-          multiline && styles.multiline,
-          { color: colors.text, backgroundColor: colors.bgInput, borderColor: colors.border },
-        ]}
-      />
-    </View>
+    <TextField
+      label={field.label}
+      value={value}
+      onChangeText={onChange}
+      placeholder={field.placeholder || field.label}
+      keyboardType={field.type === 'number' ? 'numeric' : 'default'}
+      lines={field.type === 'textarea' ? 3 : 1}
+      look={LOOK}
+    />
   );
 };
-
-const styles = StyleSheet.create({
-  field: { gap: 6 },
-  caption: { fontSize: 12, fontWeight: '600' },
-  input: {
-    fontSize: 13,
-    borderWidth: 1,
-    borderRadius: Radius.sm,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  // Three lines of 13-point text plus the padding.
-  multiline: { minHeight: 3 * 18 + 20 },
-});

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MEDIA_ORIGIN } from '@/config';
@@ -12,15 +13,19 @@ import {
 } from '@/platform/imagePicker';
 import { currentAlert } from '@/platform/alertQueue';
 import { getDocumentTemplates } from '@/services/api/documentsApi';
-import { deletePhoto, uploadPhoto } from '@/services/api/photosApi';
+import { deletePhoto, getPhotosByRapport, uploadPhoto } from '@/services/api/photosApi';
 import type { DocumentTemplate, PhotoRapport } from '@/services/api/types';
 import { clearAlerts, withAlertHost } from '@/test-utils/alertHost';
 import { deferred } from '@/test-utils/deferred';
 import { FICHE, FORM, PIECES, SALLE, photo } from '@/test-utils/documentStepFixtures';
+import { NETWORK_MESSAGE } from '@/reports/failureMessage';
+import { ApiFetchError } from '@/services/http/apiFetchError';
+import { TransportError } from '@/services/http/transportError';
 import { renderWithProviders, testQueryClient } from '@/test-utils/renderWithProviders';
 
-import type { DocumentValues } from './documentValues';
-import { DocumentStep } from './DocumentStep';
+import { type DocumentValues, type HeldDocuments, editedKey } from './documentValues';
+import { DocumentStep, type DocumentStepProps } from './DocumentStep';
+import { type PhotoList, usePhotoList } from './usePhotoList';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ioniconsStandIn'));
 // Alerts go through the in-app dialog of the browser build, whose buttons a test can press.
@@ -32,11 +37,65 @@ jest.mock('@/platform/imagePicker', () => ({
   launchLibrary: jest.fn(),
 }));
 jest.mock('@/services/api/documentsApi', () => ({ getDocumentTemplates: jest.fn() }));
-jest.mock('@/services/api/photosApi', () => ({ uploadPhoto: jest.fn(), deletePhoto: jest.fn() }));
+jest.mock('@/services/api/photosApi', () => ({
+  uploadPhoto: jest.fn(),
+  deletePhoto: jest.fn(),
+  getPhotosByRapport: jest.fn(),
+}));
 
 const loadTemplates = jest.mocked(getDocumentTemplates);
 const upload = jest.mocked(uploadPhoto);
 const remove = jest.mocked(deletePhoto);
+const reread = jest.mocked(getPhotosByRapport);
+
+// Values given to a showing stand for text the agent typed in an earlier one.
+const heldFrom = (values: DocumentValues): HeldDocuments => ({
+  values,
+  edited: new Set(
+    Object.entries(values).flatMap(([id, map]) =>
+      Object.keys(map).map((key) => editedKey(id, key)),
+    ),
+  ),
+});
+
+// The wizard owns the photo list; the step is shown inside a stand-in that holds it.
+// What the stand-in exposes to the tests, set once it has rendered.
+const probe: { list?: PhotoList; move: (rapportId: number | null) => void } = {
+  move: () => undefined,
+};
+type HarnessProps = Omit<DocumentStepProps, 'photoList'> & {
+  initialPhotos: PhotoRapport[];
+  /** False once the wizard has moved to another step. */
+  stepShown?: boolean;
+  /** The wizard's report: none once it was sent and the wizard reset. */
+  wizardRapportId?: number | null;
+};
+const Harness = ({ initialPhotos, stepShown = true, wizardRapportId, ...props }: HarnessProps) => {
+  const photoList = usePhotoList(
+    wizardRapportId === undefined ? props.rapportId : wizardRapportId,
+    initialPhotos,
+  );
+  useEffect(() => {
+    probe.list = photoList;
+  });
+  return stepShown ? <DocumentStep {...props} photoList={photoList} /> : null;
+};
+const listed = () => probe.list?.photos;
+
+// Lets a test move the wizard on: the step goes, and the report may change.
+const MovableHarness = (props: HarnessProps) => {
+  const [moved, setMoved] = useState<{ rapportId: number | null } | null>(null);
+  useEffect(() => {
+    probe.move = (rapportId) => setMoved({ rapportId });
+  }, []);
+  return (
+    <Harness
+      {...props}
+      stepShown={moved === null}
+      wizardRapportId={moved ? moved.rapportId : undefined}
+    />
+  );
+};
 
 type Options = {
   templates?: DocumentTemplate[];
@@ -57,10 +116,10 @@ const show = async ({
   const user = userEvent.setup();
   renderWithProviders(
     withAlertHost(
-      <DocumentStep
+      <Harness
         rapportId={rapportId}
         rapportForm={FORM}
-        initialValues={initialValues}
+        held={heldFrom(initialValues)}
         initialPhotos={initialPhotos}
         onNext={onNext}
         onBack={onBack}
@@ -89,6 +148,7 @@ beforeEach(async () => {
     loadTemplates,
     upload,
     remove,
+    reread,
     launchCamera,
     launchLibrary,
     requestCameraPermission,
@@ -104,10 +164,10 @@ describe('loading the templates', () => {
   test('shows a spinner text until they arrive', async () => {
     loadTemplates.mockReturnValue(new Promise(() => undefined));
     renderWithProviders(
-      <DocumentStep
+      <Harness
         rapportId={42}
         rapportForm={FORM}
-        initialValues={{}}
+        held={heldFrom({})}
         initialPhotos={[]}
         onNext={jest.fn()}
         onBack={jest.fn()}
@@ -120,10 +180,10 @@ describe('loading the templates', () => {
     const queryClient = testQueryClient();
     queryClient.setQueryData(QK.documentTemplates, [SALLE]);
     renderWithProviders(
-      <DocumentStep
+      <Harness
         rapportId={42}
         rapportForm={FORM}
-        initialValues={{}}
+        held={heldFrom({})}
         initialPhotos={[]}
         onNext={jest.fn()}
         onBack={jest.fn()}
@@ -138,10 +198,10 @@ describe('loading the templates', () => {
     loadTemplates.mockRejectedValue(new Error('Impossible de récupérer les templates.'));
     const onBack = jest.fn();
     renderWithProviders(
-      <DocumentStep
+      <Harness
         rapportId={42}
         rapportForm={FORM}
-        initialValues={{}}
+        held={heldFrom({})}
         initialPhotos={[]}
         onNext={jest.fn()}
         onBack={onBack}
@@ -176,10 +236,10 @@ describe('values', () => {
     await user.type(screen.getByLabelText("Nom de l'établissement"), 'Le Glacier');
     await user.type(screen.getByLabelText('Note photo'), 'vue sur rue');
     await user.press(button('Continuer'));
-    expect(onNext).toHaveBeenCalledWith(
-      { 1: { nom: 'Le Glacier', adresse: FORM.adresse, couverts: '', note: 'vue sur rue' } },
-      [photo(7, 'facade')],
-    );
+    expect(onNext.mock.calls[0][0].values).toEqual({
+      1: { nom: 'Le Glacier', adresse: FORM.adresse, couverts: '', note: 'vue sur rue' },
+    });
+    expect(listed()).toEqual([photo(7, 'facade')]);
   });
 
   test('shown again, the step resumes the values and photos handed over', async () => {
@@ -192,14 +252,14 @@ describe('values', () => {
     expect(screen.getByText('1/1 document(s) complété(s)')).toBeOnTheScreen();
     await user.press(button('Fiche établissement'));
     expect(screen.getByLabelText("Nom de l'établissement")).toHaveDisplayValue('Le Glacier');
-    expect(screen.getByLabelText('Adresse')).toHaveDisplayValue(FORM.adresse);
+    // Cleared by the agent in the earlier showing: it stays empty.
+    expect(screen.getByLabelText('Adresse')).toHaveDisplayValue('');
     expect(screen.getByLabelText('Nombre de couverts')).toHaveDisplayValue('30');
     expect(thumbnails('Photo de la façade')).toEqual([`${MEDIA_ORIGIN}/uploads/rapports/7.jpg`]);
     await user.press(button('Continuer'));
-    expect(onNext).toHaveBeenCalledWith(
-      { 1: { nom: 'Le Glacier', adresse: FORM.adresse, couverts: '30' } },
-      [photo(7, 'facade')],
-    );
+    expect(onNext.mock.calls[0][0].values).toEqual({
+      1: { nom: 'Le Glacier', adresse: '', couverts: '30' },
+    });
   });
 });
 
@@ -240,7 +300,7 @@ describe('Continuer', () => {
     const { user, onNext } = await show({ templates: [], initialPhotos: [photo(3, 'menu')] });
     expect(screen.getByText('0/0 document(s) complété(s)')).toBeOnTheScreen();
     await user.press(button('Continuer'));
-    expect(onNext).toHaveBeenCalledWith({}, [photo(3, 'menu')]);
+    expect(onNext.mock.calls[0][0].values).toEqual({});
   });
 });
 
@@ -318,6 +378,7 @@ describe('adding a photo', () => {
     [new Error('Fichier trop volumineux'), 'Fichier trop volumineux'],
     [new Error(''), "Impossible d'uploader la photo"],
   ])('a failed upload (%p) says %p and adds nothing', async (error, message) => {
+    reread.mockResolvedValue([]);
     const pending = deferred<PhotoRapport>();
     upload.mockReturnValue(pending.promise);
     const { user } = await show({ templates: [SALLE] });
@@ -331,6 +392,45 @@ describe('adding a photo', () => {
     expectAlert('Erreur upload', message);
     expect(button('Prendre / choisir une photo')).toBeEnabled();
     expect(thumbnails('Photo de la salle')).toEqual([]);
+  });
+
+  test('an upload without an answer says so in French and lists what the server holds', async () => {
+    const pending = deferred<PhotoRapport>();
+    upload.mockReturnValue(pending.promise);
+    // The photo was stored, and a resent request stored it twice.
+    reread.mockResolvedValue([photo(31, 'interieur'), photo(32, 'interieur')]);
+    const { user } = await show({ templates: [SALLE] });
+    await user.press(button('Photos de la salle'));
+    await addPhoto(user, 'Appareil photo');
+    await act(async () => pending.reject(new TransportError(new TypeError('Failed to fetch'))));
+    expectAlert('Erreur upload', NETWORK_MESSAGE);
+    expect(reread).toHaveBeenCalledWith(42);
+    await waitFor(() => expect(thumbnails('Photo de la salle')).toHaveLength(2));
+  });
+
+  test.each([
+    ['after the step has gone, it joins the wizard list', 42, [photo(40, 'interieur')]],
+    ['after the wizard moved to another report, it is not listed', null, []],
+  ])('an upload ending %s', async (_, wizardRapportId, expected) => {
+    const pending = deferred<PhotoRapport>();
+    upload.mockReturnValue(pending.promise);
+    const props = {
+      rapportId: 42,
+      rapportForm: FORM,
+      held: heldFrom({}),
+      initialPhotos: [],
+      onNext: jest.fn(),
+      onBack: jest.fn(),
+    };
+    loadTemplates.mockResolvedValue([SALLE]);
+    const user = userEvent.setup();
+    renderWithProviders(withAlertHost(<MovableHarness {...props} />));
+    await user.press(await screen.findByRole('button', { name: 'Photos de la salle' }));
+    await addPhoto(user, 'Appareil photo');
+    act(() => probe.move(wizardRapportId));
+    expect(screen.queryByText('Documents & Photos')).toBeNull();
+    await act(async () => pending.resolve(photo(40, 'interieur')));
+    expect(listed()).toEqual(expected);
   });
 
   test('uploads ending in any order all stay listed', async () => {
@@ -390,25 +490,52 @@ describe('deleting a photo', () => {
     expect(onNext).not.toHaveBeenCalled();
   });
 
-  test('"Retour" hands back what the step holds, so a deleted photo is not shown again', async () => {
-    remove.mockResolvedValue(undefined);
+  test('"Retour" hands back the values; the list the wizard holds lacks the deleted photo', async () => {
+    remove.mockResolvedValue();
     const { user, onBack } = await start();
     await askDelete(user);
     await user.press(button('Supprimer'));
     await waitFor(() => expect(thumbnails('Photo de la façade')).toHaveLength(1));
     await user.press(button('Retour'));
-    expect(onBack).toHaveBeenCalledWith({
-      values: { 1: expect.objectContaining({ nom: 'Chez Mariette' }) },
-      photos: [photo(8, 'facade')],
+    expect(onBack.mock.calls[0][0].values).toEqual({
+      1: expect.objectContaining({ nom: 'Chez Mariette' }),
     });
+    expect(listed()).toEqual([photo(8, 'facade')]);
   });
 
-  test('a failed deletion says why and keeps the photo', async () => {
-    remove.mockRejectedValue(new Error('Photo introuvable'));
+  test.each<[string, unknown, string | null, number]>([
+    ['refused with a message', new ApiFetchError('Erreur simulée', 500), 'Erreur simulée', 2],
+    ['answered 404: already gone', new ApiFetchError('Photo introuvable', 404), null, 1],
+    ['without an answer', new TransportError(new TypeError('Failed to fetch')), NETWORK_MESSAGE, 1],
+  ])('a deletion %s', async (_, error, message, left) => {
+    remove.mockRejectedValue(error);
+    // What the server holds once the answer was lost: the photo is gone.
+    reread.mockResolvedValue([photo(8, 'facade')]);
     const { user } = await start();
     await askDelete(user);
     await user.press(button('Supprimer'));
-    await waitFor(() => expectAlert('Erreur', 'Photo introuvable'));
-    expect(thumbnails('Photo de la façade')).toHaveLength(2);
+    await waitFor(() => expect(thumbnails('Photo de la façade')).toHaveLength(left));
+    if (message) expectAlert('Erreur', message);
+    else expect(screen.queryByLabelText('Erreur')).toBeNull();
+    expect(reread).toHaveBeenCalledTimes(error instanceof TransportError ? 1 : 0);
+  });
+
+  test('while its DELETE runs the photo is drawn busy and a second confirmation sends nothing', async () => {
+    const pending = deferred<void>();
+    remove.mockReturnValue(pending.promise);
+    const { user } = await start();
+    await askDelete(user);
+    // A confirmation dialog opened before the first one was answered.
+    const [first] = screen.getAllByRole('button', { name: 'Supprimer la photo' });
+    await user.press(first!);
+    await user.press(screen.getAllByRole('button', { name: 'Supprimer' })[0]!);
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Supprimer la photo' })[0]).toBeDisabled(),
+    );
+    await user.press(screen.getAllByRole('button', { name: 'Supprimer' })[0]!);
+    await act(async () => pending.resolve());
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(thumbnails('Photo de la façade')).toHaveLength(1);
+    expect(screen.queryByLabelText('Erreur')).toBeNull();
   });
 });

@@ -2,28 +2,25 @@ import { Icon } from '@/ui/Icon';
 import { useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { PhotoRapport } from '@/services/api/types';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Button } from '@/ui';
 
 import type { RapportFormTexts } from './autoFill';
-import type { DocumentValues } from './documentValues';
+import type { HeldDocuments } from './documentValues';
 import { DocumentsForm } from './DocumentsForm';
 import { documentTemplatesQuery } from './templatesQuery';
+import type { PhotoList } from './usePhotoList';
 
 export type DocumentStepProps = {
   rapportId: number | null;
   rapportForm: RapportFormTexts;
-  /** The values last handed over by `onNext`, so that a second showing resumes them. */
-  initialValues: DocumentValues;
-  /** The photos last handed over by `onNext`, still attached to the report. */
-  initialPhotos: readonly PhotoRapport[];
-  onNext: (values: DocumentValues, photos: PhotoRapport[]) => void;
-  /**
-   * Called with what the step holds when it had templates to show: the photos
-   * on the server changed with each upload or delete, so the wizard keeps them.
-   */
-  onBack: (held?: { values: DocumentValues; photos: PhotoRapport[] }) => void;
+  /** What the step last handed over, so that a new showing resumes it. */
+  held: HeldDocuments;
+  /** The report's photos, owned by the wizard: uploads may end after the step has gone. */
+  photoList: PhotoList;
+  onNext: (held: HeldDocuments) => void;
+  /** Called with what the step holds when it had templates to show. */
+  onBack: (held?: HeldDocuments) => void;
 };
 
 export const DocumentStep = (props: DocumentStepProps) => {

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import type { DocumentTemplate, PhotoRapport } from '@/services/api/types';
+import type { DocumentTemplate } from '@/services/api/types';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Button, ProgressBar } from '@/ui';
 
 import { initialStepValues } from './autoFill';
 import type { DocumentStepProps } from './DocumentStep';
-import { setFieldValue } from './documentValues';
+import { editField } from './documentValues';
 import { countComplete, firstFailure, stepCounter } from './stepRules';
 import { TemplateCard } from './TemplateCard';
 
@@ -18,23 +18,25 @@ export const DocumentsForm = ({
   templates,
   rapportId,
   rapportForm,
-  initialValues,
-  initialPhotos,
+  held,
+  photoList,
   onNext,
   onBack,
 }: Props) => {
   const { Colors } = useTheme();
   // Pre-filled once, on mount: templates that a refetch brings later start empty.
-  const [values, setValues] = useState(() =>
-    initialStepValues(templates, rapportForm, initialValues),
-  );
-  const [photos, setPhotos] = useState<PhotoRapport[]>(() => [...initialPhotos]);
+  const [step, setStep] = useState(() => ({
+    values: initialStepValues(templates, rapportForm, held),
+    edited: held.edited,
+  }));
+  const { values } = step;
+  const { photos } = photoList;
   const complete = countComplete(templates, values, photos);
 
   const next = () => {
     const failure = firstFailure(templates, values, photos);
     if (failure) showAlert(failure.title, failure.message);
-    else onNext(values, photos);
+    else onNext(step);
   };
 
   return (
@@ -57,12 +59,11 @@ export const DocumentsForm = ({
             template={template}
             values={values[template.id] ?? {}}
             onChange={(key, text) =>
-              setValues((current) => setFieldValue(current, template.id, key, text))
+              setStep((current) => editField(current, template.id, key, text))
             }
             colors={Colors}
             rapportId={rapportId}
-            photos={photos}
-            onPhotosChange={setPhotos}
+            photoList={photoList}
           />
         ))}
       </ScrollView>
@@ -72,7 +73,7 @@ export const DocumentsForm = ({
           label="Retour"
           variant="ghost"
           icon="arrow-back-outline"
-          onPress={() => onBack({ values, photos })}
+          onPress={() => onBack(step)}
         />
       </View>
     </View>

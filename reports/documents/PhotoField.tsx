@@ -11,25 +11,25 @@ import {
 } from 'react-native';
 
 import { MEDIA_ORIGIN } from '@/config';
-import type { PhotoRapport, TemplateField } from '@/services/api/types';
+import type { TemplateField } from '@/services/api/types';
 import type { Palette } from '@/theme/palettes';
 import { Radius } from '@/theme/tokens';
 
 import { askPhotoSource } from './photoActions';
-import { addPhotoFrom, deleteListedPhoto, type PhotosUpdate } from './photoRequests';
+import { addPhotoFrom } from './photoRequests';
 import { addPhotoLabel, photosOfType } from './stepRules';
+import type { PhotoList } from './usePhotoList';
 
 type Props = {
   field: TemplateField;
   rapportId: number | null;
-  photos: PhotoRapport[];
-  onPhotosChange: PhotosUpdate;
+  photoList: PhotoList;
   colors: Palette;
 };
 
-export const PhotoField = ({ field, rapportId, photos, onPhotosChange, colors }: Props) => {
+export const PhotoField = ({ field, rapportId, photoList, colors }: Props) => {
   const [uploading, setUploading] = useState(false);
-  const own = photosOfType(photos, field.photoType);
+  const own = photosOfType(photoList.photos, field.photoType);
   const label = uploading ? 'Upload en cours...' : addPhotoLabel(own.length);
 
   const add = () =>
@@ -38,7 +38,9 @@ export const PhotoField = ({ field, rapportId, photos, onPhotosChange, colors }:
         rapportId,
         photoType: field.photoType ?? '',
         setUploading,
-        onPhotosChange,
+        // The wizard's list: an upload ending after the step has gone still lands there.
+        onPhotosChange: photoList.changeFor(rapportId),
+        reread: photoList.reread,
       });
     });
 
@@ -54,25 +56,35 @@ export const PhotoField = ({ field, rapportId, photos, onPhotosChange, colors }:
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.row}
         >
-          {own.map((photo) => (
-            <View key={photo.id}>
-              <Image
-                source={{ uri: `${MEDIA_ORIGIN}${photo.url}` }}
-                resizeMode="cover"
-                aria-label={field.label}
-                style={[styles.thumb, { backgroundColor: colors.bg }]}
-              />
-              <Pressable
-                role="button"
-                aria-label="Supprimer la photo"
-                hitSlop={8}
-                onPress={() => deleteListedPhoto(photo, onPhotosChange)}
-                style={styles.remove}
-              >
-                <Icon name="close" size={12} color="#fff" />
-              </Pressable>
-            </View>
-          ))}
+          {own.map((photo) => {
+            const deleting = photoList.isDeleting(photo.id);
+            return (
+              <View key={photo.id}>
+                <Image
+                  source={{ uri: `${MEDIA_ORIGIN}${photo.url}` }}
+                  resizeMode="cover"
+                  aria-label={field.label}
+                  style={[styles.thumb, { backgroundColor: colors.bg }, deleting && styles.fading]}
+                />
+                <Pressable
+                  role="button"
+                  aria-label="Supprimer la photo"
+                  aria-busy={deleting}
+                  aria-disabled={deleting}
+                  disabled={deleting}
+                  hitSlop={8}
+                  onPress={() => photoList.remove(photo)}
+                  style={styles.remove}
+                >
+                  {deleting ? (
+                    <ActivityIndicator size="small" color="#fff" />
+                  ) : (
+                    <Icon name="close" size={12} color="#fff" />
+                  )}
+                </Pressable>
+              </View>
+            );
+          })}
         </ScrollView>
       ) : null}
       <Pressable
@@ -102,6 +114,7 @@ const styles = StyleSheet.create({
   caption: { fontSize: 12, fontWeight: '600' },
   row: { gap: 8, paddingTop: 6, paddingRight: 6 },
   thumb: { width: THUMB, height: THUMB, borderRadius: Radius.sm },
+  fading: { opacity: 0.5 },
   remove: {
     position: 'absolute',
     top: -6,

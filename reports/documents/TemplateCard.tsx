@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { calcTemplateComplete } from '@/reports/completeness/docComplete';
-import type { DocumentTemplate, DocumentValeurs, PhotoRapport } from '@/services/api/types';
+import type { DocumentTemplate, DocumentValeurs } from '@/services/api/types';
 import type { Palette } from '@/theme/palettes';
 import { Radius } from '@/theme/tokens';
 
 import { DocField } from './DocField';
 import { fieldText } from './documentValues';
-import type { PhotosUpdate } from './photoRequests';
 import { cardCounter } from './stepRules';
+import type { PhotoList } from './usePhotoList';
 
 type Props = {
   template: DocumentTemplate;
@@ -18,13 +18,12 @@ type Props = {
   onChange: (key: string, text: string) => void;
   colors: Palette;
   rapportId: number | null;
-  photos: PhotoRapport[];
-  onPhotosChange: PhotosUpdate;
+  photoList: PhotoList;
 };
 
 export const TemplateCard = ({ template, values, onChange, colors, ...photoProps }: Props) => {
   const [open, setOpen] = useState(false);
-  const result = calcTemplateComplete(template, values, photoProps.photos);
+  const result = calcTemplateComplete(template, values, photoProps.photoList.photos);
   const accent = result.isComplete ? colors.primary : colors.textSecondary;
   const icon = (template.icone || 'document-text-outline') as IconName;
 

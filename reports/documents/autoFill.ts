@@ -1,6 +1,6 @@
 import type { DocumentTemplate, TemplateField } from '@/services/api/types';
 
-import { type DocumentValues, fieldText } from './documentValues';
+import { type DocumentValues, type HeldDocuments, editedKey, fieldText } from './documentValues';
 
 /** The texts of step 1 that document fields can be pre-filled from. */
 export type RapportFormTexts = {
@@ -27,27 +27,26 @@ export const autoFill = (field: TemplateField, form: RapportFormTexts): string =
   return (key && form[key]) || '';
 };
 
-const holdsValue = (value: string | undefined) => value !== undefined && value !== '';
-
 /**
- * The values the step starts from: what the wizard handed back, with every empty
- * non-photo field of the templates pre-filled from step 1. Typed text is never
- * overwritten, so going back from the summary loses nothing; entries of templates
- * no longer listed stay as handed over.
+ * The values the step starts from at each showing. A field the agent typed in
+ * or cleared keeps the agent's text; every other non-photo field follows step 1
+ * as it now stands, so a name corrected there reaches the documents. Entries of
+ * templates no longer listed stay as handed over.
  */
 export const initialStepValues = (
   templates: readonly DocumentTemplate[],
   form: RapportFormTexts,
-  handedBack: DocumentValues,
+  { values: handedBack, edited }: HeldDocuments,
 ): DocumentValues => {
   const values: DocumentValues = { ...handedBack };
   for (const template of templates) {
     const held = handedBack[template.id] ?? {};
     const map = { ...held };
     for (const field of template.fields) {
-      if (field.type !== 'photo' && !holdsValue(fieldText(held, field.key))) {
-        map[field.key] = autoFill(field, form);
-      }
+      if (field.type === 'photo') continue;
+      map[field.key] = edited.has(editedKey(template.id, field.key))
+        ? (fieldText(held, field.key) ?? '')
+        : autoFill(field, form);
     }
     values[template.id] = map;
   }

@@ -1,12 +1,12 @@
 import { showAlert } from '@/platform/alert';
-import { deletePhoto, uploadPhoto } from '@/services/api/photosApi';
+import { uploadPhoto } from '@/services/api/photosApi';
 import type { PhotoRapport } from '@/services/api/types';
+import { failureMessage, isUnanswered } from '@/reports/failureMessage';
 
-import { confirmPhotoDelete, type PhotoSource, pickImage } from './photoActions';
-import { errorMessage } from './stepRules';
+import { type PhotoSource, pickImage } from './photoActions';
 
 /**
- * Changes the step's photo list as it stands when the change lands, so that
+ * Changes a photo list as it stands when the change lands, so that
  * overlapping uploads and deletions never drop one another's photo.
  */
 export type PhotosUpdate = (update: (photos: PhotoRapport[]) => PhotoRapport[]) => void;
@@ -16,6 +16,8 @@ type Upload = {
   photoType: string;
   setUploading: (uploading: boolean) => void;
   onPhotosChange: PhotosUpdate;
+  /** Shows what the server holds for the report, after an upload that got no answer. */
+  reread?: (rapportId: number) => Promise<void>;
 };
 
 const pickQuietly = async (source: PhotoSource) => {
@@ -31,7 +33,7 @@ const pickQuietly = async (source: PhotoSource) => {
 /** Takes or picks an image and uploads it to the report at once. */
 export const addPhotoFrom = async (
   source: PhotoSource,
-  { rapportId, photoType, setUploading, onPhotosChange }: Upload,
+  { rapportId, photoType, setUploading, onPhotosChange, reread }: Upload,
 ) => {
   const uri = await pickQuietly(source);
   if (!uri) return;
@@ -44,19 +46,10 @@ export const addPhotoFrom = async (
     const photo = await uploadPhoto(rapportId, uri, photoType);
     onPhotosChange((photos) => [...photos, photo]);
   } catch (error) {
-    showAlert('Erreur upload', errorMessage(error) ?? "Impossible d'uploader la photo");
+    showAlert('Erreur upload', failureMessage(error, "Impossible d'uploader la photo"));
+    // Without an answer the photo may be stored all the same: show what the server holds.
+    if (isUnanswered(error) && reread) void reread(rapportId);
   } finally {
     setUploading(false);
   }
 };
-
-/** Asks first; the photo leaves the list only once the server has deleted it. */
-export const deleteListedPhoto = (photo: PhotoRapport, onPhotosChange: PhotosUpdate) =>
-  confirmPhotoDelete(async () => {
-    try {
-      await deletePhoto(photo.id);
-      onPhotosChange((photos) => photos.filter((listed) => listed.id !== photo.id));
-    } catch (error) {
-      showAlert('Erreur', errorMessage(error));
-    }
-  });

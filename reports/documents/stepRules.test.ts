@@ -5,7 +5,6 @@ import {
   addPhotoLabel,
   cardCounter,
   countComplete,
-  errorMessage,
   firstFailure,
   photosOfType,
   stepCounter,
@@ -106,14 +105,4 @@ test('a field lists every photo of its type, in upload order, and no other', () 
   expect(photosOfType(list, 'facade').map((p) => p.id)).toEqual([1, 3]);
   expect(photosOfType(list, 'menu')).toEqual([]);
   expect(photosOfType(list, undefined)).toEqual([]);
-});
-
-test.each([
-  [new Error('Fichier trop volumineux'), 'Fichier trop volumineux'],
-  [new Error(''), undefined],
-  [{ message: 'objet simple' }, 'objet simple'],
-  ['texte', undefined],
-  [null, undefined],
-])('errorMessage of %p is %p', (error, expected) => {
-  expect(errorMessage(error)).toBe(expected);
 });

@@ -2,6 +2,8 @@ import { calcTemplateComplete, isFilledText } from '@/reports/completeness/docCo
 import type { DocCompleteness } from '@/reports/completeness/docComplete';
 import type { DocumentTemplate, PhotoRapport } from '@/services/api/types';
 
+import { plural } from '@/ui/plural';
+
 import { type DocumentValues, fieldText } from './documentValues';
 
 export type StepAlert = { title: string; message: string };
@@ -58,8 +60,7 @@ export const stepCounter = (complete: number, total: number) =>
 export const cardCounter = (result: DocCompleteness) => {
   const fields = `${result.filledText}/${result.totalText} champs`;
   if (result.totalPhotos === 0) return fields;
-  const word = result.totalPhotos > 1 ? 'photos' : 'photo';
-  return `${fields} · ${result.filledPhotos}/${result.totalPhotos} ${word}`;
+  return `${fields} · ${result.filledPhotos}/${result.totalPhotos} photo${plural(result.totalPhotos)}`;
 };
 
 export const addPhotoLabel = (photoCount: number) =>
@@ -68,9 +69,3 @@ export const addPhotoLabel = (photoCount: number) =>
 /** Photos are matched by type alone, so a field shows every photo of its type. */
 export const photosOfType = (photos: readonly PhotoRapport[], type: string | undefined) =>
   photos.filter((photo) => photo.type === type);
-
-/** The error's own message, or undefined when it carries none. */
-export const errorMessage = (error: unknown): string | undefined => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-};

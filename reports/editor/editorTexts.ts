@@ -1,21 +1,21 @@
 import type { DocCompleteness } from '@/reports/completeness/docComplete';
 
-const plural = (word: string, count: number) => (count > 1 ? `${word}s` : word);
+import { plural } from '@/ui/plural';
 
 export const stepCounter = (complete: number, total: number) =>
-  `${complete}/${total} ${plural('document', total)} ${plural('complet', complete)}`;
+  `${complete}/${total} document${plural(total)} complet${plural(complete)}`;
 
 export const cardCounter = (result: DocCompleteness) => {
-  const fields = `${result.filledText}/${result.totalText} ${plural('champ', result.totalText)}`;
+  const fields = `${result.filledText}/${result.totalText} champ${plural(result.totalText)}`;
   if (result.totalPhotos === 0) return fields;
-  return `${fields} · ${result.filledPhotos}/${result.totalPhotos} ${plural('photo', result.totalPhotos)}`;
+  return `${fields} · ${result.filledPhotos}/${result.totalPhotos} photo${plural(result.totalPhotos)}`;
 };
 
 export const recapBadge = (complete: number, total: number) =>
-  `${complete}/${total} ${plural('complet', complete)}`;
+  `${complete}/${total} complet${plural(complete)}`;
 
 export const photosAttached = (count: number) =>
-  `${count} ${plural('photo', count)} ${plural('attachée', count)}`;
+  `${count} photo${plural(count)} attachée${plural(count)}`;
 
 export type BadgeKind = 'complet-renvoi' | 'complet' | 'modifie' | 'a-remplir';
 

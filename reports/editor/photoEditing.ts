@@ -1,7 +1,7 @@
 import { showAlert } from '@/platform/alert';
 import type { PhotoSource } from '@/reports/documents/photoActions';
 import type { PhotosUpdate } from '@/reports/documents/photoRequests';
-import { errorMessage } from '@/reports/documents/stepRules';
+import { failureMessage } from '@/reports/failureMessage';
 import { deletePhoto } from '@/services/api/photosApi';
 import type { PhotoRapport } from '@/services/api/types';
 
@@ -24,7 +24,7 @@ export const confirmDelete = (photo: PhotoRapport, onPhotosChange: PhotosUpdate)
           await deletePhoto(photo.id);
           onPhotosChange((photos) => photos.filter((listed) => listed.id !== photo.id));
         } catch (error) {
-          showAlert('Erreur', errorMessage(error));
+          showAlert('Erreur', failureMessage(error));
         }
       },
     },

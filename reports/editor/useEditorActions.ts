@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { QK } from '@/data/queryKeys';
 import { showAlert } from '@/platform/alert';
-import { errorMessage } from '@/reports/documents/stepRules';
+import { failureMessage } from '@/reports/failureMessage';
 import type { Rapport } from '@/services/api/types';
 
 import { type ChainInput, saveDraftChain, sendChain } from './editorRequests';
@@ -79,7 +79,7 @@ export const useEditorActions = ({
     try {
       answer = await chain();
     } catch (error) {
-      showAlert('Erreur', errorMessage(error) ?? fallback);
+      showAlert('Erreur', failureMessage(error, fallback));
       release();
       return;
     }

@@ -60,6 +60,21 @@ describe('MapErrorBoundary', () => {
     expect(screen.queryByText("La carte n'est pas disponible")).toBeNull();
   });
 
+  test('shows the fallback when the map page cannot load its library', async () => {
+    await renderWithTheme(
+      <MapErrorBoundary>
+        <OSMMap />
+      </MapErrorBoundary>,
+    );
+    expect(screen.queryByText("La carte n'est pas disponible")).toBeNull();
+    await fakeWebView.post('{"type":"failed"}');
+    expect(screen.getByText("La carte n'est pas disponible")).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(
+      '[MapErrorBoundary] carte crashée:',
+      'la bibliothèque de carte ne se charge pas',
+    );
+  });
+
   test('catches a map whose region is not a number', async () => {
     const region: MapRegion = {
       latitude: NaN,

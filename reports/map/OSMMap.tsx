@@ -14,6 +14,15 @@ import {
 } from './mapTypes';
 import { createPageQueue } from './pageQueue';
 
+/** The map page could not load its library: it can show nothing. */
+export class MapPageError extends Error {
+  override name = 'MapPageError';
+
+  constructor() {
+    super('la bibliothèque de carte ne se charge pas');
+  }
+}
+
 type Props = {
   style?: StyleProp<ViewStyle>;
   /** Read once, when the map is created: the page is never rebuilt. */
@@ -37,6 +46,7 @@ export const OSMMap = ({
   const page = useRef<WebViewHandle>(null);
   const [html] = useState(() => buildHTML(initialRegion ?? DEFAULT_REGION));
   const [queue] = useState(createPageQueue);
+  const [pageFailed, setPageFailed] = useState(false);
 
   useImperativeHandle(
     ref,
@@ -59,12 +69,17 @@ export const OSMMap = ({
 
   const handleMessage = (data: string) => {
     const message = parsePageMessage(data);
-    if (message?.type === 'ready') {
+    if (message?.type === 'failed') {
+      setPageFailed(true);
+    } else if (message?.type === 'ready') {
       queue.open((script) => page.current?.injectJavaScript(script));
     } else if (message?.type === 'press') {
       onPress?.({ nativeEvent: { coordinate: message.coordinate } });
     }
   };
+
+  // Thrown while rendering, so that the map's error boundary shows its fallback.
+  if (pageFailed) throw new MapPageError();
 
   return (
     <View style={[styles.box, style]}>

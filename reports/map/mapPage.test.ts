@@ -69,6 +69,7 @@ const openPage = (html: string) => {
     page: page as Record<string, (...args: number[]) => void>,
     markers: () => [...markers].map((marker) => marker.at),
     arrive: () => (library?.onload as () => void)(),
+    fail: () => (library?.onerror as () => void)(),
     click: (lat: number, lng: number) => onClick({ latlng: { lat, lng } }),
   };
 };
@@ -97,6 +98,13 @@ describe('the map page', () => {
     expect(page.posted).toEqual(['{"type":"ready"}']);
     expect(typeof page.page.setMarker).toBe('function');
     expect(typeof page.page.moveTo).toBe('function');
+  });
+
+  test('says so when the library cannot be loaded, and defines nothing', () => {
+    const page = openPage(buildHTML(DEFAULT_REGION, SETTINGS));
+    page.fail();
+    expect(page.posted).toEqual(['{"type":"failed"}']);
+    expect(page.page.setMarker).toBeUndefined();
   });
 
   test('shows at most one marker, at the last point set', () => {

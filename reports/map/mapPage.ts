@@ -18,8 +18,8 @@ const literal = (value: string) => JSON.stringify(String(value)).replace(/</g, '
  * The map page: Leaflet 1.9.4 from the settings' base address, centred on the
  * region. It defines `setMarker` and `moveTo` for the app, posts a press
  * message for every tap, and posts `{"type":"ready"}` once both functions
- * exist, so that the app knows when its calls can land. Without the library
- * (no network) the page stays blank and posts nothing.
+ * exist, so that the app knows when its calls can land. When the library
+ * cannot be loaded (no network) it posts `{"type":"failed"}` instead.
  */
 export const buildHTML = (region: MapRegion, settings: MapPageSettings = SETTINGS) => {
   const latitude = pageNumber(region.latitude);
@@ -69,6 +69,10 @@ html, body, #map { margin: 0; padding: 0; width: 100%; height: 100%; }
       post({ type: 'press', latitude: e.latlng.lat, longitude: e.latlng.lng });
     });
     post({ type: 'ready' });
+  };
+  // Without the library (no network) the page could only stay blank: say so.
+  script.onerror = function () {
+    post({ type: 'failed' });
   };
   document.head.appendChild(script);
 })();

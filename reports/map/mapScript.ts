@@ -22,7 +22,8 @@ export const moveToCall = (latitude: number, longitude: number, zoom: number) =>
 export const setMarkerCall = (latitude: number, longitude: number) =>
   `window.setMarker(${pageNumber(latitude)},${pageNumber(longitude)});`;
 
-export type PageMessage = { type: 'ready' } | { type: 'press'; coordinate: MapCoordinate };
+export type PageMessage =
+  { type: 'ready' } | { type: 'failed' } | { type: 'press'; coordinate: MapCoordinate };
 
 /** Reads a message of the map page; null for anything the page does not send. */
 export const parsePageMessage = (data: unknown): PageMessage | null => {
@@ -35,7 +36,7 @@ export const parsePageMessage = (data: unknown): PageMessage | null => {
   }
   if (typeof message !== 'object' || message === null) return null;
   const { type, latitude, longitude } = message as Record<string, unknown>;
-  if (type === 'ready') return { type };
+  if (type === 'ready' || type === 'failed') return { type };
   if (type !== 'press' || typeof latitude !== 'number' || typeof longitude !== 'number') {
     return null;
   }

@@ -1,5 +1,9 @@
 import { StatutRestaurant } from '@/data/enums';
-import type { RapportCreatePayload, TypePartenaire } from '@/services/api/types';
+import type {
+  RapportCreatePayload,
+  RapportUpdatePayload,
+  TypePartenaire,
+} from '@/services/api/types';
 
 export type RapportForm = {
   nomResto: string;
@@ -27,11 +31,7 @@ export const nameLabel = (type: TypePartenaire) =>
 // Blanks pass on purpose: the agent may know only that a name exists.
 export const missingRequired = (form: RapportForm) => form.nomResto === '' || form.telephone === '';
 
-/**
- * The report's fields as the server stores them, texts as typed. Serves the
- * first creation and the rewrite after a return to step 1 alike, so the
- * server ends up with what the agent last saw.
- */
+/** The body of the first creation: empty optional texts are left out. */
 export const buildRapportBody = (form: RapportForm, now: Date): RapportCreatePayload => ({
   nomRestaurant: form.nomResto,
   telephone: form.telephone,
@@ -40,5 +40,19 @@ export const buildRapportBody = (form: RapportForm, now: Date): RapportCreatePay
   ...(form.objetProspection === '' ? {} : { objetProspection: form.objetProspection }),
   statutRestaurant: StatutRestaurant.NOUVEAU,
   dateVisite: now.toISOString(),
+  typePartenaire: form.typePartenaire,
+});
+
+/**
+ * The rewrite of a report already created: every field as the form now shows
+ * it, an emptied one as the empty text, so that nothing cleared stays on the
+ * server while the summary shows it gone.
+ */
+export const buildRapportUpdate = (form: RapportForm): RapportUpdatePayload => ({
+  nomRestaurant: form.nomResto,
+  telephone: form.telephone,
+  email: form.email,
+  adresseRestaurant: form.adresse,
+  objetProspection: form.objetProspection,
   typePartenaire: form.typePartenaire,
 });

@@ -1,5 +1,4 @@
-// Each plural below takes its "s" only above 1, so 0 and 1 read in the singular.
-const plural = (count: number) => (count > 1 ? 's' : '');
+import { plural } from '@/ui/plural';
 
 export type FieldCounts = {
   filledText: number;

@@ -1,17 +1,23 @@
 import { useMutation } from '@tanstack/react-query';
+import { useRef } from 'react';
 
 import { showAlert } from '@/platform/alert';
+import { failureMessage } from '@/reports/failureMessage';
 
-import { failureMessage } from './failureMessage';
 import { type SendInput, sendRapport } from './sendRapport';
 
 /**
  * The outcome is handled here rather than at the call, so it still applies
  * when the agent has moved to another step while the send ran. Nothing in the
  * cache is invalidated: the list and the dashboard poll and catch up.
+ *
+ * Single-flight: the guard is set on the first press, before anything is
+ * awaited; the mutation's pending flag only shows after a render, too late for
+ * a double click.
  */
-export const useSendRapport = (onSent: () => void) =>
-  useMutation({
+export const useSendRapport = (onSent: () => void) => {
+  const running = useRef(false);
+  const mutation = useMutation({
     mutationFn: (input: SendInput) => sendRapport(input),
     onSuccess: () => {
       showAlert('Succès', 'Rapport créé avec succès !');
@@ -20,4 +26,17 @@ export const useSendRapport = (onSent: () => void) =>
     onError: (error) => {
       showAlert('Erreur', failureMessage(error, 'Échec de la finalisation du rapport'));
     },
+    onSettled: () => {
+      running.current = false;
+    },
   });
+  return {
+    ...mutation,
+    /** The press of "Envoyer le rapport": ignored while a send runs. */
+    start: (input: SendInput) => {
+      if (running.current) return;
+      running.current = true;
+      mutation.mutate(input);
+    },
+  };
+};

@@ -1,3 +1,5 @@
+import { plural } from '@/ui/plural';
+
 export const MAX_ATTEMPTS = 4;
 export const LOCK_SECONDS = 30;
 export const SUCCESS_DELAY_MS = 1500;
@@ -46,8 +48,6 @@ export const sanitizeCode = (text: string) =>
     .replace(/[^A-Za-z0-9]/g, '')
     .toUpperCase()
     .slice(0, CODE_LENGTH);
-
-const plural = (n: number) => (n > 1 ? 's' : '');
 
 export const attemptsLeftMessage = (left: number) =>
   `Code incorrect (${left} essai${plural(left)} restant${plural(left)})`;

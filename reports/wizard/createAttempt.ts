@@ -1,0 +1,86 @@
+import { StatutAutorisation } from '@/data/enums';
+import { isUnanswered } from '@/reports/failureMessage';
+import {
+  createRapport,
+  deleteRapport,
+  getMyRapports,
+  updateRapport,
+} from '@/services/api/rapportsApi';
+import type { Rapport, RapportCreatePayload, RapportUpdatePayload } from '@/services/api/types';
+
+/**
+ * One attempt at creating the report, from the first "Continuer" until a report
+ * id is held. A create that got no answer may have been stored all the same
+ * (and a browser or phone client may have resent it by itself), so the attempt
+ * remembers what it sent.
+ */
+export type CreateAttempt = {
+  /** Drafts the wizard knew of before the first create was sent. */
+  knownIds: ReadonlySet<number>;
+  /** The bodies sent, each stamped with its own visit time. */
+  sent: RapportCreatePayload[];
+  /** Whether a create failed without an answer. */
+  lost: boolean;
+};
+
+export const newAttempt = (known: readonly Rapport[] = []): CreateAttempt => ({
+  knownIds: new Set(known.map((rapport) => rapport.id)),
+  sent: [],
+  lost: false,
+});
+
+// The visit time is the phone's own clock, sent with the body and stored as
+// given, so it tells this attempt's drafts apart from any earlier report of the
+// same prospect without comparing the phone's clock with the server's.
+const sameInstant = (a: string, b: string) => a === b || Date.parse(a) === Date.parse(b);
+
+const madeBy = (rapport: Rapport, attempt: CreateAttempt) =>
+  rapport.statutAutorisation === StatutAutorisation.BROUILLON &&
+  !attempt.knownIds.has(rapport.id) &&
+  attempt.sent.some(
+    (body) =>
+      body.nomRestaurant === rapport.nomRestaurant &&
+      body.telephone === rapport.telephone &&
+      typeof rapport.dateVisite === 'string' &&
+      sameInstant(body.dateVisite, rapport.dateVisite),
+  );
+
+const createdAt = (rapport: Rapport) => Date.parse(rapport.createdAt) || 0;
+const newestFirst = (a: Rapport, b: Rapport) => createdAt(b) - createdAt(a) || b.id - a.id;
+
+/** The drafts this attempt left on the server, newest first. */
+export const draftsOfAttempt = (rapports: readonly Rapport[], attempt: CreateAttempt) =>
+  rapports.filter((rapport) => madeBy(rapport, attempt)).sort(newestFirst);
+
+/**
+ * The id of the report for this attempt: after a create that got no answer, the
+ * newest draft it left is adopted and rewritten with the form (the others, made
+ * by the same attempt and holding nothing, are deleted); otherwise a new one.
+ */
+export const createOrAdopt = async (
+  attempt: CreateAttempt,
+  body: RapportCreatePayload,
+  update: RapportUpdatePayload,
+): Promise<number> => {
+  if (attempt.lost) {
+    const [adopted, ...doubles] = draftsOfAttempt(await getMyRapports(), attempt);
+    if (adopted) {
+      await updateRapport(adopted.id, update);
+      await Promise.all(
+        doubles.map((double) =>
+          deleteRapport(double.id).catch(() => {
+            console.warn('[Rapport] doublon non supprimé', double.id);
+          }),
+        ),
+      );
+      return adopted.id;
+    }
+  }
+  attempt.sent.push(body);
+  try {
+    return (await createRapport(body)).id;
+  } catch (error) {
+    if (isUnanswered(error)) attempt.lost = true;
+    throw error;
+  }
+};
