@@ -11,8 +11,9 @@ import type { useIconFontReady as Native } from './iconFont';
 // The browser grants an idle slice this long only when no frame is due, that
 // is when no animation runs.
 const QUIET_SLICE_MS = 40;
-// A screen that never stops moving must not keep its icons blank for ever.
-const MAX_WAIT_MS = 3000;
+// A screen that never stops moving (a pulsing banner) must not keep its icons
+// blank for long: a second is past the dialog's entrance.
+const MAX_WAIT_MS = 1000;
 
 const whenStill = () =>
   new Promise<void>((resolve) => {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { calcDocComplete } from '@/reports/completeness/docComplete';
 import type { DocumentRapport, PhotoRapport } from '@/services/api/types';
-import type { Palette } from '@/theme/palettes';
+import { LIGHT_COLORS, type Palette } from '@/theme/palettes';
 import { AppText } from '@/ui/AppText';
 import { Icon, type IconName } from '@/ui/Icon';
 
@@ -18,11 +18,17 @@ export type DocumentCardProps = {
 
 const COMPLETE = { outline: '#A7F3D0', bg: '#F0FDF4', square: '#D1FAE5', icon: '#059669' };
 
-const OpenBody = ({ document, Colors }: { document: DocumentRapport; Colors: Palette }) => {
+type Ink = { text: string; muted: string };
+
+// A complete card keeps its pale green in both modes, so its text keeps the
+// light palette's ink: the dark palette's would be white on pale green.
+const COMPLETE_INK: Ink = { text: LIGHT_COLORS.text, muted: LIGHT_COLORS.textMuted };
+
+const OpenBody = ({ document, ink }: { document: DocumentRapport; ink: Ink }) => {
   const values = listedValues(document.template?.fields, document.valeurs);
   if (values === null) {
     return (
-      <AppText style={[styles.none, { color: Colors.textMuted }]}>
+      <AppText style={[styles.none, { color: ink.muted }]}>
         Aucune valeur enregistrée
       </AppText>
     );
@@ -31,10 +37,10 @@ const OpenBody = ({ document, Colors }: { document: DocumentRapport; Colors: Pal
     <>
       {values.map((entry) => (
         <View key={entry.key} style={styles.valueRow}>
-          <AppText numberOfLines={1} style={[styles.valueLabel, { color: Colors.textMuted }]}>
+          <AppText numberOfLines={1} style={[styles.valueLabel, { color: ink.muted }]}>
             {entry.label}
           </AppText>
-          <AppText style={[styles.value, { color: Colors.text }]}>{entry.value}</AppText>
+          <AppText style={[styles.value, { color: ink.text }]}>{entry.value}</AppText>
         </View>
       ))}
     </>
@@ -51,6 +57,7 @@ export const DocumentCard = ({ document, photos, open, onToggle, Colors }: Docum
         square: `${Colors.primary}15`,
         icon: Colors.primary,
       };
+  const ink = completeness.isComplete ? COMPLETE_INK : { text: Colors.text, muted: Colors.textMuted };
   const nom = document.template?.nom || 'Document';
   const icon = (document.template?.icone || 'document-text-outline') as IconName;
   return (
@@ -66,10 +73,10 @@ export const DocumentCard = ({ document, photos, open, onToggle, Colors }: Docum
           <Icon name={icon} size={18} color={look.icon} />
         </View>
         <View style={styles.texts}>
-          <AppText numberOfLines={1} style={[styles.nom, { color: Colors.text }]}>
+          <AppText numberOfLines={1} style={[styles.nom, { color: ink.text }]}>
             {nom}
           </AppText>
-          <AppText style={[styles.counts, { color: Colors.textMuted }]}>
+          <AppText style={[styles.counts, { color: ink.muted }]}>
             {docCounts(completeness)}
           </AppText>
         </View>
@@ -85,11 +92,11 @@ export const DocumentCard = ({ document, photos, open, onToggle, Colors }: Docum
             {completeness.isComplete ? 'Complet' : 'En cours'}
           </AppText>
         </View>
-        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={Colors.textMuted} />
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={ink.muted} />
       </View>
       {open ? (
         <View style={[styles.body, { borderTopColor: look.outline }]}>
-          <OpenBody document={document} Colors={Colors} />
+          <OpenBody document={document} ink={ink} />
         </View>
       ) : null}
     </Pressable>
