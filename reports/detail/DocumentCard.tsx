@@ -27,11 +27,7 @@ const COMPLETE_INK: Ink = { text: LIGHT_COLORS.text, muted: LIGHT_COLORS.textMut
 const OpenBody = ({ document, ink }: { document: DocumentRapport; ink: Ink }) => {
   const values = listedValues(document.template?.fields, document.valeurs);
   if (values === null) {
-    return (
-      <AppText style={[styles.none, { color: ink.muted }]}>
-        Aucune valeur enregistrée
-      </AppText>
-    );
+    return <AppText style={[styles.none, { color: ink.muted }]}>Aucune valeur enregistrée</AppText>;
   }
   return (
     <>
@@ -57,7 +53,9 @@ export const DocumentCard = ({ document, photos, open, onToggle, Colors }: Docum
         square: `${Colors.primary}15`,
         icon: Colors.primary,
       };
-  const ink = completeness.isComplete ? COMPLETE_INK : { text: Colors.text, muted: Colors.textMuted };
+  const ink = completeness.isComplete
+    ? COMPLETE_INK
+    : { text: Colors.text, muted: Colors.textMuted };
   const nom = document.template?.nom || 'Document';
   const icon = (document.template?.icone || 'document-text-outline') as IconName;
   return (
@@ -76,9 +74,7 @@ export const DocumentCard = ({ document, photos, open, onToggle, Colors }: Docum
           <AppText numberOfLines={1} style={[styles.nom, { color: ink.text }]}>
             {nom}
           </AppText>
-          <AppText style={[styles.counts, { color: ink.muted }]}>
-            {docCounts(completeness)}
-          </AppText>
+          <AppText style={[styles.counts, { color: ink.muted }]}>{docCounts(completeness)}</AppText>
         </View>
         <View
           style={[
