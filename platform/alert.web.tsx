@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
 
 import { currentAlert, dismissAlert, enqueueAlert, subscribeAlerts } from './alertQueue';
 import type { AlertButton } from './alertTypes';
@@ -13,6 +13,8 @@ export const showAlert = (title: string, message?: string, buttons?: AlertButton
 /** Draws the first queued alert as a system-like dialog; a button closes it, then runs. */
 export const AlertHost = () => {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  // A phone draws its alerts in the system's scheme, whatever the app's own setting.
+  const dark = useColorScheme() === 'dark';
   if (!alert) return null;
 
   const press = (button: AlertButton) => {
@@ -23,9 +25,15 @@ export const AlertHost = () => {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
-        <View style={styles.card} role="alertdialog" aria-label={alert.title}>
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View
+          style={[styles.card, dark && styles.cardDark]}
+          role="alertdialog"
+          aria-label={alert.title}
+        >
+          <Text style={[styles.title, dark && styles.titleDark]}>{alert.title}</Text>
+          {alert.message ? (
+            <Text style={[styles.message, dark && styles.messageDark]}>{alert.message}</Text>
+          ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -64,8 +72,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
+  cardDark: { backgroundColor: '#2C2C2E' },
   title: { fontSize: 17, fontWeight: '700', color: '#1A1A1A', marginBottom: 8 },
+  titleDark: { color: '#F0F0F0' },
   message: { fontSize: 15, color: '#3A3A3A', lineHeight: 21, marginBottom: 8 },
+  messageDark: { color: '#C8C8C8' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 4 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8 },
   pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
