@@ -22,7 +22,9 @@ export const EditorHeader = ({
         </AppText>
         {mode.subtitle.text !== '' ? (
           <AppText
-            numberOfLines={1}
+            // A long restaurant name is cut; the fixed notices of the other modes
+            // wrap, so the largest text size never hides their end.
+            numberOfLines={mode.subtitle.strong ? 2 : 1}
             style={[
               styles.subtitle,
               { color: subtitleColor, fontWeight: mode.subtitle.strong ? '600' : '400' },
