@@ -31,7 +31,7 @@ export const usePhotoUpload = (photoList: PhotoList, rapportId: number | null, p
       } catch (error) {
         showAlert('Erreur upload', failureMessage(error, "Impossible d'uploader la photo"));
         // Without an answer the photo may be stored all the same: show what the server holds.
-        if (isUnanswered(error)) void reread(rapportId);
+        if (isUnanswered(error)) await reread(rapportId);
       } finally {
         setUploading(false);
       }
