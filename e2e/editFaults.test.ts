@@ -16,6 +16,7 @@ import { expect } from './support/expect';
 import { pressOk } from './support/wizard';
 
 const SEND = /^Envoyer (le rapport|à l'administrateur)/;
+const NETWORK = 'Impossible de joindre le serveur. Vérifiez votre connexion.';
 
 const writesOf = async () =>
   (await backend.requests())
@@ -155,5 +156,59 @@ describe('the editor under a field network', () => {
     ]);
     assert.equal((await serverRapport(2)).statutAutorisation, 'en_attente');
     await context.close();
+  });
+
+  test('a photo deleted by a double ✕ or through a lost answer is gone from the server and the list', async () => {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      await backend.reset();
+      const { page, context } = await newSession({ colorScheme });
+      await openEditor(page, '/editer/2', 'Modifier le prospect');
+      await pressButton(page, 'Continuer');
+      const removes = page.getByRole('button', { name: 'Supprimer la photo' });
+      const heldTypes = async () => (await serverRapport(2)).photos.map((photo) => photo.type);
+      assert.deepEqual((await heldTypes()).sort(), ['cin', 'facade']);
+      const facade = (await serverRapport(2)).photos.find((photo) => photo.type === 'facade');
+
+      await pressButton(page, 'Fiche établissement');
+      await expect.visible(removes);
+      await backend.fail({ method: 'DELETE', path: '/photo-rapports/:id', delayMs: 1500 });
+      await backend.clearRequests();
+      await removes.click();
+      await pressButton(page, 'Supprimer');
+      await expect.eventually(async () =>
+        assert.equal(await removes.getAttribute('aria-busy'), 'true'),
+      );
+      await shot(page, `editor-24-photo-deleting-${colorScheme}`);
+      await removes.click({ force: true });
+      assert.equal(await page.getByRole('alertdialog').count(), 0, 'a second confirmation opened');
+      await expect.hidden(removes);
+      assert.equal(await page.getByText('Photo introuvable').count(), 0);
+      assert.deepEqual(await writesOf(), [`DELETE /photo-rapports/${facade?.id}`]);
+      await backend.clearFailures();
+
+      await pressButton(page, 'Fiche établissement');
+      await pressButton(page, 'Pièces justificatives');
+      await expect.visible(removes);
+      // Chromium resends a request whose connection was reset: the loss holds until cleared.
+      await backend.fail({ method: 'DELETE', path: '/photo-rapports/:id', lose: true });
+      await removes.click();
+      await pressButton(page, 'Supprimer');
+      await expect.visible(dialog(page, 'Erreur').getByText(NETWORK));
+      // The dialog fades in: let it settle before the picture.
+      await page.waitForTimeout(400);
+      await shot(page, `editor-25-photo-delete-lost-${colorScheme}`);
+      await pressOk(page);
+      await backend.clearFailures();
+      await expect.hidden(removes);
+      assert.deepEqual(await heldTypes(), []);
+
+      await pressButton(page, 'Continuer');
+      await expect.visible(
+        page.getByText('Aucun document requis').or(page.getByText(/^\d\/\d complet/)),
+      );
+      await shot(page, `editor-26-recap-no-photo-${colorScheme}`);
+      assert.equal(await page.getByText(/attachée/).count(), 0, 'a deleted photo is still counted');
+      await context.close();
+    }
   });
 });

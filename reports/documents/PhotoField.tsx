@@ -1,5 +1,4 @@
 import { Icon } from '@/ui/Icon';
-import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -11,12 +10,12 @@ import {
 } from 'react-native';
 
 import { MEDIA_ORIGIN } from '@/config';
+import { usePhotoUpload } from '@/reports/photos/usePhotoUpload';
 import type { TemplateField } from '@/services/api/types';
 import type { Palette } from '@/theme/palettes';
 import { Radius } from '@/theme/tokens';
 
 import { askPhotoSource } from './photoActions';
-import { addPhotoFrom } from './photoRequests';
 import { addPhotoLabel, photosOfType } from './stepRules';
 import type { PhotoList } from './usePhotoList';
 
@@ -28,21 +27,11 @@ type Props = {
 };
 
 export const PhotoField = ({ field, rapportId, photoList, colors }: Props) => {
-  const [uploading, setUploading] = useState(false);
+  const { uploading, upload } = usePhotoUpload(photoList, rapportId, field.photoType);
   const own = photosOfType(photoList.photos, field.photoType);
   const label = uploading ? 'Upload en cours...' : addPhotoLabel(own.length);
 
-  const add = () =>
-    askPhotoSource((source) => {
-      addPhotoFrom(source, {
-        rapportId,
-        photoType: field.photoType ?? '',
-        setUploading,
-        // The wizard's list: an upload ending after the step has gone still lands there.
-        onPhotosChange: photoList.changeFor(rapportId),
-        reread: photoList.reread,
-      });
-    });
+  const add = () => askPhotoSource((source) => void upload(source));
 
   return (
     <View style={styles.field}>

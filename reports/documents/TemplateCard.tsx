@@ -1,8 +1,9 @@
-import { Icon, type IconName } from '@/ui/Icon';
+import { Icon } from '@/ui/Icon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { calcTemplateComplete } from '@/reports/completeness/docComplete';
+import { templateIcon } from '@/reports/completeness/templateCards';
 import type { DocumentTemplate, DocumentValeurs } from '@/services/api/types';
 import type { Palette } from '@/theme/palettes';
 import { Radius } from '@/theme/tokens';
@@ -25,7 +26,7 @@ export const TemplateCard = ({ template, values, onChange, colors, ...photoProps
   const [open, setOpen] = useState(false);
   const result = calcTemplateComplete(template, values, photoProps.photoList.photos);
   const accent = result.isComplete ? colors.primary : colors.textSecondary;
-  const icon = (template.icone || 'document-text-outline') as IconName;
+  const icon = templateIcon(template);
 
   return (
     <View

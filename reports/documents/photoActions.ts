@@ -1,27 +1,5 @@
 import { showAlert } from '@/platform/alert';
-import {
-  launchCamera,
-  launchLibrary,
-  requestCameraPermission,
-  requestLibraryPermission,
-} from '@/platform/imagePicker';
-
-export type PhotoSource = 'camera' | 'library';
-
-const PICK_OPTIONS = { quality: 0.8, allowsEditing: true };
-
-const SOURCES = {
-  camera: {
-    request: requestCameraPermission,
-    launch: launchCamera,
-    refused: "L'accès à l'appareil photo est nécessaire.",
-  },
-  library: {
-    request: requestLibraryPermission,
-    launch: launchLibrary,
-    refused: "L'accès à la galerie est nécessaire.",
-  },
-} as const;
+import type { PhotoSource } from '@/reports/photos/pickImage';
 
 /** Offers camera, gallery or nothing; cancelling leaves everything as it was. */
 export const askPhotoSource = (onChoose: (source: PhotoSource) => void) =>
@@ -30,20 +8,6 @@ export const askPhotoSource = (onChoose: (source: PhotoSource) => void) =>
     { text: ' Galerie', onPress: () => onChoose('library') },
     { text: 'Annuler', style: 'cancel' },
   ]);
-
-/**
- * The local address of the image the agent takes or picks; null when the access
- * is refused (after saying so) or when the agent cancels (silently).
- */
-export const pickImage = async (source: PhotoSource): Promise<string | null> => {
-  const { request, launch, refused } = SOURCES[source];
-  if (!(await request())) {
-    showAlert('Permission refusée', refused);
-    return null;
-  }
-  const picked = await launch(PICK_OPTIONS);
-  return picked?.uri ?? null;
-};
 
 export const confirmPhotoDelete = (onConfirm: () => void) =>
   showAlert('Supprimer ?', 'Cette photo sera supprimée.', [

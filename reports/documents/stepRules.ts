@@ -1,8 +1,7 @@
-import { calcTemplateComplete, isFilledText } from '@/reports/completeness/docComplete';
+import { isFilledText } from '@/reports/completeness/docComplete';
+import { photoCounter } from '@/reports/completeness/templateCards';
 import type { DocCompleteness } from '@/reports/completeness/docComplete';
 import type { DocumentTemplate, PhotoRapport } from '@/services/api/types';
-
-import { plural } from '@/ui/plural';
 
 import { type DocumentValues, fieldText } from './documentValues';
 
@@ -41,27 +40,14 @@ export const firstFailure = (
   return null;
 };
 
-export const completenessOf = (
-  template: DocumentTemplate,
-  values: DocumentValues,
-  photos: readonly PhotoRapport[],
-) => calcTemplateComplete(template, values[template.id], photos);
-
-export const countComplete = (
-  templates: readonly DocumentTemplate[],
-  values: DocumentValues,
-  photos: readonly PhotoRapport[],
-) => templates.filter((template) => completenessOf(template, values, photos).isComplete).length;
+export { completenessOf, countComplete } from '@/reports/completeness/templateCards';
 
 export const stepCounter = (complete: number, total: number) =>
   `${complete}/${total} document(s) complété(s)`;
 
 /** The card's "champs" stays plural whatever the numbers; "photo" takes its "s" above one. */
-export const cardCounter = (result: DocCompleteness) => {
-  const fields = `${result.filledText}/${result.totalText} champs`;
-  if (result.totalPhotos === 0) return fields;
-  return `${fields} · ${result.filledPhotos}/${result.totalPhotos} photo${plural(result.totalPhotos)}`;
-};
+export const cardCounter = (result: DocCompleteness) =>
+  `${result.filledText}/${result.totalText} champs${photoCounter(result)}`;
 
 export const addPhotoLabel = (photoCount: number) =>
   photoCount === 0 ? 'Prendre / choisir une photo' : 'Ajouter une autre photo';

@@ -1,99 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-
-import { showAlert } from '@/platform/alert';
-import { answeredStatus, failureMessage, isUnanswered } from '@/reports/failureMessage';
-import { deletePhoto, getPhotosByRapport } from '@/services/api/photosApi';
 import type { PhotoRapport } from '@/services/api/types';
+import { usePhotoList as useReportPhotos } from '@/reports/photos/usePhotoList';
 
 import { confirmPhotoDelete } from './photoActions';
-import type { PhotosUpdate } from './photoRequests';
+
+export type { PhotoList } from '@/reports/photos/usePhotoList';
 
 /**
  * The photos of the report being created, owned by the wizard rather than by
- * its documents step: an upload that ends after the step has gone still lands
- * here. Every change applies to the list as it stands when the change lands,
- * so overlapping uploads and deletions never drop one another's photo.
+ * its documents step: an upload that ends after the step has gone still lands here.
  */
-export const usePhotoList = (rapportId: number | null, initial: readonly PhotoRapport[] = []) => {
-  const [photos, setPhotos] = useState<PhotoRapport[]>(() => [...initial]);
-  const [deleting, setDeleting] = useState<ReadonlySet<number>>(() => new Set());
-  // Read when an answer lands: an answer for another report (the wizard was
-  // reset or moved on) changes nothing.
-  const owner = useRef(rapportId);
-  const listed = useRef(photos);
-  useEffect(() => {
-    owner.current = rapportId;
-    listed.current = photos;
-  });
-  // Set before any await, so a second confirmation cannot send a second DELETE.
-  const inFlight = useRef(new Set<number>());
-
-  const markDeleting = useCallback((id: number, busy: boolean) => {
-    if (busy) inFlight.current.add(id);
-    else inFlight.current.delete(id);
-    setDeleting(new Set(inFlight.current));
-  }, []);
-
-  /** A change made for a report: none once the wizard holds another. */
-  const changeFor = useCallback(
-    (forRapport: number | null): PhotosUpdate =>
-      (update) => {
-        if (forRapport !== null && owner.current === forRapport) setPhotos(update);
-      },
-    [],
-  );
-
-  const dropFromList = useCallback((id: number) => {
-    setPhotos((current) => current.filter((p) => p.id !== id));
-  }, []);
-
-  /** Replaces the list with what the server holds for the report. */
-  const reread = useCallback(async (forRapport: number) => {
-    try {
-      const held = await getPhotosByRapport(forRapport);
-      if (owner.current === forRapport) setPhotos(held);
-    } catch {
-      console.warn('[Photos] relecture impossible du rapport', forRapport);
-    }
-  }, []);
-
-  const deleteNow = useCallback(
-    async (photo: PhotoRapport) => {
-      const forRapport = owner.current;
-      if (inFlight.current.has(photo.id) || !listed.current.some((p) => p.id === photo.id)) return;
-      markDeleting(photo.id, true);
-      try {
-        await deletePhoto(photo.id);
-        dropFromList(photo.id);
-      } catch (error) {
-        // Already gone from the server (a lost answer, another device): gone from the list too.
-        if (answeredStatus(error) === 404) dropFromList(photo.id);
-        else {
-          showAlert('Erreur', failureMessage(error, 'Impossible de supprimer la photo'));
-          if (isUnanswered(error) && forRapport !== null) await reread(forRapport);
-        }
-      } finally {
-        markDeleting(photo.id, false);
-      }
-    },
-    [dropFromList, markDeleting, reread],
-  );
-
-  return useMemo(
-    () => ({
-      photos,
-      isDeleting: (id: number) => deleting.has(id),
-      changeFor,
-      reread,
-      /** Asks first; the photo leaves the list once the server no longer holds it. */
-      remove: (photo: PhotoRapport) => {
-        if (inFlight.current.has(photo.id)) return;
-        confirmPhotoDelete(() => void deleteNow(photo));
-      },
-      clear: () => setPhotos([]),
-    }),
-    [photos, deleting, changeFor, reread, deleteNow],
-  );
-};
-
-export type PhotoList = ReturnType<typeof usePhotoList>;
+export const usePhotoList = (rapportId: number | null, initial: readonly PhotoRapport[] = []) =>
+  useReportPhotos(rapportId, { initial, confirmDelete: confirmPhotoDelete });

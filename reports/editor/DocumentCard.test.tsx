@@ -3,6 +3,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { launchLibrary } from '@/platform/imagePicker';
+import { usePhotoList } from '@/reports/photos/usePhotoList';
 import { deletePhoto, uploadPhoto } from '@/services/api/photosApi';
 import type { DocumentTemplate, PhotoRapport } from '@/services/api/types';
 import { clearAlerts, withAlertHost } from '@/test-utils/alertHost';
@@ -11,6 +12,7 @@ import { photo, photoField, template, textField } from '@/test-utils/documentFix
 import { renderWithTheme } from '@/test-utils/renderWithTheme';
 
 import { DocumentCard } from './DocumentCard';
+import { confirmDelete } from './photoEditing';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ioniconsStandIn'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.web'));
@@ -24,7 +26,11 @@ jest.mock('@/platform/imagePicker', () => ({
   launchCamera: jest.fn(),
   launchLibrary: jest.fn(),
 }));
-jest.mock('@/services/api/photosApi', () => ({ uploadPhoto: jest.fn(), deletePhoto: jest.fn() }));
+jest.mock('@/services/api/photosApi', () => ({
+  uploadPhoto: jest.fn(),
+  deletePhoto: jest.fn(),
+  getPhotosByRapport: jest.fn(),
+}));
 
 const upload = jest.mocked(uploadPhoto);
 const remove = jest.mocked(deletePhoto);
@@ -48,7 +54,7 @@ const Holder = (props: {
   existingComplete?: boolean;
   values?: Record<string, string>;
 }) => {
-  const [photos, setPhotos] = useState(props.photos);
+  const photoList = usePhotoList(5, { initial: props.photos, confirmDelete });
   const [values, setValues] = useState(props.values ?? {});
   return (
     <DocumentCard
@@ -59,8 +65,7 @@ const Holder = (props: {
       accentColor="#F97316"
       isRenvoye={false}
       rapportId={5}
-      photos={photos}
-      onPhotosChange={setPhotos}
+      photoList={photoList}
     />
   );
 };

@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { calcTemplateComplete, isPhotoField } from '@/reports/completeness/docComplete';
+import { templateIcon } from '@/reports/completeness/templateCards';
 import { fieldText } from '@/reports/documents/documentValues';
-import type { PhotosUpdate } from '@/reports/documents/photoRequests';
-import type { DocumentTemplate, DocumentValeurs, PhotoRapport } from '@/services/api/types';
+import type { PhotoList } from '@/reports/photos/usePhotoList';
+import type { DocumentTemplate, DocumentValeurs } from '@/services/api/types';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
-import { Icon, type IconName } from '@/ui/Icon';
+import { Icon } from '@/ui/Icon';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 
 import { DocumentBadge } from './DocumentBadge';
@@ -24,8 +25,7 @@ type Props = {
   accentColor: string;
   isRenvoye: boolean;
   rapportId: number;
-  photos: readonly PhotoRapport[];
-  onPhotosChange: PhotosUpdate;
+  photoList: PhotoList;
 };
 
 const TURN_MS = 200;
@@ -38,16 +38,15 @@ export const DocumentCard = ({
   accentColor,
   isRenvoye,
   rapportId,
-  photos,
-  onPhotosChange,
+  photoList,
 }: Props) => {
   const { Colors } = useTheme();
   // A document stored complete starts closed; later changes of the flag do not move it.
   const [open, setOpen] = useState(!existingComplete);
   const [turn] = useState(() => new Animated.Value(existingComplete ? 0 : 1));
-  const result = calcTemplateComplete(template, values, photos);
+  const result = calcTemplateComplete(template, values, photoList.photos);
   const complete = result.isComplete;
-  const icon = (template.icone || 'document-text-outline') as IconName;
+  const icon = templateIcon(template);
 
   const toggle = () => {
     const next = !open;
@@ -115,8 +114,7 @@ export const DocumentCard = ({
                 key={field.key}
                 field={field}
                 rapportId={rapportId}
-                photos={photos}
-                onPhotosChange={onPhotosChange}
+                photoList={photoList}
                 accentColor={accentColor}
               />
             ) : (

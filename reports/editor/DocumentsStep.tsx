@@ -1,8 +1,8 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import type { PhotosUpdate } from '@/reports/documents/photoRequests';
 import type { DocumentValues } from '@/reports/documents/documentValues';
-import type { DocumentRapport, DocumentTemplate, PhotoRapport } from '@/services/api/types';
+import type { PhotoList } from '@/reports/photos/usePhotoList';
+import type { DocumentRapport, DocumentTemplate } from '@/services/api/types';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -24,8 +24,7 @@ type Props = {
   isRenvoye: boolean;
   banner: string | null;
   rapportId: number;
-  photos: readonly PhotoRapport[];
-  onPhotosChange: PhotosUpdate;
+  photoList: PhotoList;
   documentsRead: DocumentsRead;
   onRetry: () => void;
   complete: number;
@@ -85,8 +84,7 @@ const Cards = (props: Props) => {
           accentColor={props.accentColor}
           isRenvoye={props.isRenvoye}
           rapportId={props.rapportId}
-          photos={props.photos}
-          onPhotosChange={props.onPhotosChange}
+          photoList={props.photoList}
         />
       ))}
     </>

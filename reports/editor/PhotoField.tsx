@@ -1,41 +1,33 @@
-import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MEDIA_ORIGIN } from '@/config';
-import { addPhotoFrom, type PhotosUpdate } from '@/reports/documents/photoRequests';
 import { addPhotoLabel, photosOfType } from '@/reports/documents/stepRules';
-import type { PhotoRapport, TemplateField } from '@/services/api/types';
+import type { PhotoList } from '@/reports/photos/usePhotoList';
+import { usePhotoUpload } from '@/reports/photos/usePhotoUpload';
+import type { TemplateField } from '@/services/api/types';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 
-import { askSource, confirmDelete } from './photoEditing';
+import { askSource } from './photoEditing';
 
 type Props = {
   field: TemplateField;
   rapportId: number;
-  photos: readonly PhotoRapport[];
-  onPhotosChange: PhotosUpdate;
+  /** The editor's photo list: a result lands there even once the step has been left. */
+  photoList: PhotoList;
   accentColor: string;
 };
 
 /** A photo field: its photos by type, each uploaded or deleted on the server at once. */
-export const PhotoField = ({ field, rapportId, photos, onPhotosChange, accentColor }: Props) => {
+export const PhotoField = ({ field, rapportId, photoList, accentColor }: Props) => {
   const { Colors } = useTheme();
-  const [uploading, setUploading] = useState(false);
-  const own = photosOfType(photos, field.photoType);
+  const { uploading, upload } = usePhotoUpload(photoList, rapportId, field.photoType);
+  const own = photosOfType(photoList.photos, field.photoType);
   const label = uploading ? 'Upload en cours...' : addPhotoLabel(own.length);
 
-  const add = () =>
-    askSource((source) => {
-      addPhotoFrom(source, {
-        rapportId,
-        photoType: field.photoType ?? '',
-        setUploading,
-        onPhotosChange,
-      });
-    });
+  const add = () => askSource((source) => void upload(source));
 
   return (
     <View style={styles.field}>
@@ -49,25 +41,39 @@ export const PhotoField = ({ field, rapportId, photos, onPhotosChange, accentCol
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.row}
         >
-          {own.map((photo) => (
-            <View key={photo.id}>
-              <Image
-                source={{ uri: `${MEDIA_ORIGIN}${photo.url}` }}
-                resizeMode="cover"
-                aria-label={field.label}
-                style={[styles.thumb, { backgroundColor: Colors.border }]}
-              />
-              <Pressable
-                role="button"
-                aria-label="Supprimer la photo"
-                hitSlop={8}
-                onPress={() => confirmDelete(photo, onPhotosChange)}
-                style={styles.remove}
-              >
-                <Icon name="close" size={12} color="#fff" />
-              </Pressable>
-            </View>
-          ))}
+          {own.map((photo) => {
+            const deleting = photoList.isDeleting(photo.id);
+            return (
+              <View key={photo.id}>
+                <Image
+                  source={{ uri: `${MEDIA_ORIGIN}${photo.url}` }}
+                  resizeMode="cover"
+                  aria-label={field.label}
+                  style={[
+                    styles.thumb,
+                    { backgroundColor: Colors.border },
+                    deleting && styles.fading,
+                  ]}
+                />
+                <Pressable
+                  role="button"
+                  aria-label="Supprimer la photo"
+                  aria-busy={deleting}
+                  aria-disabled={deleting}
+                  disabled={deleting}
+                  hitSlop={8}
+                  onPress={() => photoList.remove(photo)}
+                  style={styles.remove}
+                >
+                  {deleting ? (
+                    <ActivityIndicator size="small" color="#fff" />
+                  ) : (
+                    <Icon name="close" size={12} color="#fff" />
+                  )}
+                </Pressable>
+              </View>
+            );
+          })}
         </ScrollView>
       ) : null}
       <Pressable
@@ -104,6 +110,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, fontWeight: '600' },
   row: { gap: 10, paddingTop: 6, paddingRight: 6 },
   thumb: { width: THUMB, height: THUMB, borderRadius: Radius.sm },
+  fading: { opacity: 0.5 },
   remove: {
     position: 'absolute',
     top: -6,

@@ -113,7 +113,7 @@ export const RapportEditor = ({ rapportId, action, onLeave }: Props) => {
               documents={editor.documents}
               banner={banner}
               rapportId={rapportId}
-              onPhotosChange={editor.onPhotosChange}
+              photoList={editor.photoList}
               documentsRead={editor.data.documentsRead}
               onRetry={editor.data.retryDocuments}
               onNext={() => setStep(3)}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { completenessOf } from '@/reports/completeness/templateCards';
 import type { DocumentValues } from '@/reports/documents/documentValues';
 import type { DocumentTemplate, PhotoRapport } from '@/services/api/types';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -9,7 +10,6 @@ import { Icon } from '@/ui/Icon';
 
 import { Badge, useBadgeColors } from './DocumentBadge';
 import { cardCounter, photosAttached, recapBadge } from './editorTexts';
-import { completenessIn } from './editorValues';
 
 type Props = {
   templates: readonly DocumentTemplate[];
@@ -29,7 +29,7 @@ const TemplateRow = ({
   first,
 }: Omit<Props, 'templates' | 'complete'> & { template: DocumentTemplate; first: boolean }) => {
   const { Colors } = useTheme();
-  const result = completenessIn(template, values, photos);
+  const result = completenessOf(template, values, photos);
   const done = result.isComplete;
   const badge = useBadgeColors(
     done ? (isRenvoye ? 'complet-renvoi' : 'complet') : 'a-remplir',

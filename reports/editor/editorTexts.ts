@@ -1,15 +1,13 @@
 import type { DocCompleteness } from '@/reports/completeness/docComplete';
+import { photoCounter } from '@/reports/completeness/templateCards';
 
 import { plural } from '@/ui/plural';
 
 export const stepCounter = (complete: number, total: number) =>
   `${complete}/${total} document${plural(total)} complet${plural(complete)}`;
 
-export const cardCounter = (result: DocCompleteness) => {
-  const fields = `${result.filledText}/${result.totalText} champ${plural(result.totalText)}`;
-  if (result.totalPhotos === 0) return fields;
-  return `${fields} · ${result.filledPhotos}/${result.totalPhotos} photo${plural(result.totalPhotos)}`;
-};
+export const cardCounter = (result: DocCompleteness) =>
+  `${result.filledText}/${result.totalText} champ${plural(result.totalText)}${photoCounter(result)}`;
 
 export const recapBadge = (complete: number, total: number) =>
   `${complete}/${total} complet${plural(complete)}`;

@@ -1,4 +1,5 @@
-import { calcTemplateComplete, isFilledText } from '@/reports/completeness/docComplete';
+import { isFilledText } from '@/reports/completeness/docComplete';
+import { completenessOf } from '@/reports/completeness/templateCards';
 import type { DocumentValues } from '@/reports/documents/documentValues';
 import type {
   DocumentRapport,
@@ -77,18 +78,6 @@ export const buildInitialValues = (
 export const inDisplayOrder = (templates: readonly DocumentTemplate[]) =>
   [...templates].sort((a, b) => a.ordre - b.ordre);
 
-export const completenessIn = (
-  template: DocumentTemplate,
-  values: DocumentValues,
-  photos: readonly PhotoRapport[],
-) => calcTemplateComplete(template, values[template.id], photos);
-
-export const countCompleteIn = (
-  templates: readonly DocumentTemplate[],
-  values: DocumentValues,
-  photos: readonly PhotoRapport[],
-) => templates.filter((template) => completenessIn(template, values, photos).isComplete).length;
-
 /**
  * The bulk-save items: templates in id order, only those holding something
  * besides blanks, values as typed. A template left blank is not sent, so what
@@ -109,7 +98,7 @@ export const buildDocuments = (
       return {
         templateId: id,
         valeurs: values[id] ?? {},
-        complete: template ? completenessIn(template, values, photos).isComplete : false,
+        complete: template ? completenessOf(template, values, photos).isComplete : false,
       };
     });
 

@@ -1,9 +1,5 @@
 import { showAlert } from '@/platform/alert';
-import type { PhotoSource } from '@/reports/documents/photoActions';
-import type { PhotosUpdate } from '@/reports/documents/photoRequests';
-import { failureMessage } from '@/reports/failureMessage';
-import { deletePhoto } from '@/services/api/photosApi';
-import type { PhotoRapport } from '@/services/api/types';
+import type { PhotoSource } from '@/reports/photos/pickImage';
 
 export const askSource = (onChoose: (source: PhotoSource) => void) =>
   showAlert('Ajouter une photo', 'Choisissez la source', [
@@ -12,20 +8,8 @@ export const askSource = (onChoose: (source: PhotoSource) => void) =>
     { text: 'Annuler', style: 'cancel' },
   ]);
 
-/** Asks first; the photo leaves the list only once the server has deleted it. */
-export const confirmDelete = (photo: PhotoRapport, onPhotosChange: PhotosUpdate) =>
+export const confirmDelete = (onConfirm: () => void) =>
   showAlert('Supprimer ?', 'Cette photo sera supprimée définitivement.', [
     { text: 'Annuler', style: 'cancel' },
-    {
-      text: 'Supprimer',
-      style: 'destructive',
-      onPress: async () => {
-        try {
-          await deletePhoto(photo.id);
-          onPhotosChange((photos) => photos.filter((listed) => listed.id !== photo.id));
-        } catch (error) {
-          showAlert('Erreur', failureMessage(error));
-        }
-      },
-    },
+    { text: 'Supprimer', style: 'destructive', onPress: onConfirm },
   ]);

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isRecordId } from '@/data/freshness';
-import type { PhotosUpdate } from '@/reports/documents/photoRequests';
+import { usePhotoList } from '@/reports/photos/usePhotoList';
 import { getPhotosByRapport } from '@/services/api/photosApi';
-import type { PhotoRapport } from '@/services/api/types';
+
+import { confirmDelete } from './photoEditing';
 
 export type PhotosRead = 'loading' | 'ready' | 'failed';
-
-const NO_PHOTOS: PhotoRapport[] = [];
 
 /**
  * The report's photos, read once outside the query cache, then kept by the
@@ -15,10 +14,11 @@ const NO_PHOTOS: PhotoRapport[] = [];
  * new id starts afresh; a read that answers after a newer one started is dropped.
  */
 export const useEditorPhotos = (rapportId: number) => {
-  const [photos, setPhotos] = useState<PhotoRapport[]>(NO_PHOTOS);
+  const photoList = usePhotoList(rapportId, { confirmDelete });
   const [read, setRead] = useState<PhotosRead>('loading');
   const [attempt, setAttempt] = useState(0);
   const latest = useRef(0);
+  const { changeFor } = photoList;
 
   useEffect(() => {
     if (!isRecordId(rapportId)) return;
@@ -26,20 +26,19 @@ export const useEditorPhotos = (rapportId: number) => {
     getPhotosByRapport(rapportId).then(
       (list) => {
         if (ticket !== latest.current) return;
-        setPhotos(Array.isArray(list) ? list : NO_PHOTOS);
+        changeFor(rapportId)(() => (Array.isArray(list) ? list : []));
         setRead('ready');
       },
       () => {
         if (ticket === latest.current) setRead('failed');
       },
     );
-  }, [rapportId, attempt]);
+  }, [rapportId, attempt, changeFor]);
 
   const reload = useCallback(() => {
     setRead('loading');
     setAttempt((n) => n + 1);
   }, []);
-  const onPhotosChange: PhotosUpdate = useCallback((update) => setPhotos(update), []);
 
-  return { photos, read, reload, onPhotosChange };
+  return { photos: photoList.photos, photoList, read, reload };
 };

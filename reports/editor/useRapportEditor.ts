@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { StatutAutorisation } from '@/data/enums';
 import { QK } from '@/data/queryKeys';
+import { countComplete } from '@/reports/completeness/templateCards';
 import { type DocumentValues, setFieldValue } from '@/reports/documents/documentValues';
 import type { DocumentRapport, DocumentTemplate } from '@/services/api/types';
 import { usePullToRefresh } from '@/ui/usePullToRefresh';
@@ -10,7 +11,6 @@ import { usePullToRefresh } from '@/ui/usePullToRefresh';
 import { editorMode, modeFlags } from './editorModes';
 import {
   buildInitialValues,
-  countCompleteIn,
   EMPTY_FORM,
   type EditorForm,
   formFromRapport,
@@ -57,8 +57,8 @@ export const useRapportEditor = (rapportId: number, action: unknown, onLeave: ()
   const flags = modeFlags(action, rapport?.statutAutorisation);
   const mode = editorMode(flags, rapport?.nomRestaurant ?? '');
   const ordered = useMemo(() => inDisplayOrder(templates), [templates]);
-  const { photos, onPhotosChange } = data.photos;
-  const complete = countCompleteIn(ordered, values, photos);
+  const { photos, photoList } = data.photos;
+  const complete = countComplete(ordered, values, photos);
 
   const queryClient = useQueryClient();
   const refresh = usePullToRefresh({
@@ -93,7 +93,7 @@ export const useRapportEditor = (rapportId: number, action: unknown, onLeave: ()
     templates: ordered,
     documents,
     photos,
-    onPhotosChange,
+    photoList,
     complete,
     flags,
     mode,

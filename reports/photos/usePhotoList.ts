@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { showAlert } from '@/platform/alert';
+import { answeredStatus, failureMessage, isUnanswered } from '@/reports/failureMessage';
+import { deletePhoto, getPhotosByRapport } from '@/services/api/photosApi';
+import type { PhotoRapport } from '@/services/api/types';
+
+/**
+ * Changes a photo list as it stands when the change lands, so that
+ * overlapping uploads and deletions never drop one another's photo.
+ */
+export type PhotosUpdate = (update: (photos: PhotoRapport[]) => PhotoRapport[]) => void;
+
+type Options = {
+  initial?: readonly PhotoRapport[];
+  /** The screen's own question before a deletion; calls back once the agent confirms. */
+  confirmDelete: (onConfirm: () => void) => void;
+};
+
+/**
+ * The photos of one report as a screen knows them, kept above the photo fields:
+ * an upload or deletion that ends after its field has gone still lands here.
+ * A deletion runs once per photo at a time, and a failure without an answer
+ * (the server may have done the work) is followed by a re-read of what it holds.
+ */
+export const usePhotoList = (
+  rapportId: number | null,
+  { initial = [], confirmDelete }: Options,
+) => {
+  const [photos, setPhotos] = useState<PhotoRapport[]>(() => [...initial]);
+  const [deleting, setDeleting] = useState<ReadonlySet<number>>(() => new Set());
+  // Read when an answer lands: an answer for another report (the screen was
+  // reset or moved on) changes nothing.
+  const owner = useRef(rapportId);
+  const listed = useRef(photos);
+  const ask = useRef(confirmDelete);
+  useEffect(() => {
+    owner.current = rapportId;
+    listed.current = photos;
+    ask.current = confirmDelete;
+  });
+  // Set before any await, so a second confirmation cannot send a second DELETE.
+  const inFlight = useRef(new Set<number>());
+
+  const markDeleting = useCallback((id: number, busy: boolean) => {
+    if (busy) inFlight.current.add(id);
+    else inFlight.current.delete(id);
+    setDeleting(new Set(inFlight.current));
+  }, []);
+
+  /** A change made for a report: none once the screen holds another. */
+  const changeFor = useCallback(
+    (forRapport: number | null): PhotosUpdate =>
+      (update) => {
+        if (forRapport !== null && owner.current === forRapport) setPhotos(update);
+      },
+    [],
+  );
+
+  const dropFromList = useCallback((id: number) => {
+    setPhotos((current) => current.filter((p) => p.id !== id));
+  }, []);
+
+  /** Replaces the list with what the server holds for the report. */
+  const reread = useCallback(async (forRapport: number) => {
+    try {
+      const held = await getPhotosByRapport(forRapport);
+      if (owner.current === forRapport && Array.isArray(held)) setPhotos(held);
+    } catch {
+      console.warn('[Photos] relecture impossible du rapport', forRapport);
+    }
+  }, []);
+
+  const deleteNow = useCallback(
+    async (photo: PhotoRapport) => {
+      const forRapport = owner.current;
+      if (inFlight.current.has(photo.id) || !listed.current.some((p) => p.id === photo.id)) return;
+      markDeleting(photo.id, true);
+      try {
+        await deletePhoto(photo.id);
+        dropFromList(photo.id);
+      } catch (error) {
+        // Already gone from the server (a lost answer, another device): gone from the list too.
+        if (answeredStatus(error) === 404) dropFromList(photo.id);
+        else {
+          showAlert('Erreur', failureMessage(error, 'Impossible de supprimer la photo'));
+          if (isUnanswered(error) && forRapport !== null) await reread(forRapport);
+        }
+      } finally {
+        markDeleting(photo.id, false);
+      }
+    },
+    [dropFromList, markDeleting, reread],
+  );
+
+  return useMemo(
+    () => ({
+      photos,
+      isDeleting: (id: number) => deleting.has(id),
+      changeFor,
+      reread,
+      /** Asks first; the photo leaves the list once the server no longer holds it. */
+      remove: (photo: PhotoRapport) => {
+        if (inFlight.current.has(photo.id)) return;
+        ask.current(() => void deleteNow(photo));
+      },
+      clear: () => setPhotos([]),
+    }),
+    [photos, deleting, changeFor, reread, deleteNow],
+  );
+};
+
+export type PhotoList = ReturnType<typeof usePhotoList>;
