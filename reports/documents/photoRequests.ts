@@ -2,6 +2,7 @@ import { showAlert } from '@/platform/alert';
 import { uploadPhoto } from '@/services/api/photosApi';
 import type { PhotoRapport } from '@/services/api/types';
 import { failureMessage, isUnanswered } from '@/reports/failureMessage';
+import { alertFailure } from '@/session/failureAlert';
 
 import { type PhotoSource, pickImage } from './photoActions';
 
@@ -46,7 +47,7 @@ export const addPhotoFrom = async (
     const photo = await uploadPhoto(rapportId, uri, photoType);
     onPhotosChange((photos) => [...photos, photo]);
   } catch (error) {
-    showAlert('Erreur upload', failureMessage(error, "Impossible d'uploader la photo"));
+    alertFailure('Erreur upload', error, failureMessage(error, "Impossible d'uploader la photo"));
     // Without an answer the photo may be stored all the same: show what the server holds.
     if (isUnanswered(error) && reread) void reread(rapportId);
   } finally {

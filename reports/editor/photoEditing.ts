@@ -4,6 +4,7 @@ import type { PhotosUpdate } from '@/reports/documents/photoRequests';
 import { failureMessage } from '@/reports/failureMessage';
 import { deletePhoto } from '@/services/api/photosApi';
 import type { PhotoRapport } from '@/services/api/types';
+import { alertFailure } from '@/session/failureAlert';
 
 export const askSource = (onChoose: (source: PhotoSource) => void) =>
   showAlert('Ajouter une photo', 'Choisissez la source', [
@@ -24,7 +25,7 @@ export const confirmDelete = (photo: PhotoRapport, onPhotosChange: PhotosUpdate)
           await deletePhoto(photo.id);
           onPhotosChange((photos) => photos.filter((listed) => listed.id !== photo.id));
         } catch (error) {
-          showAlert('Erreur', failureMessage(error));
+          alertFailure('Erreur', error, failureMessage(error));
         }
       },
     },
