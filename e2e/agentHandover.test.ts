@@ -52,6 +52,7 @@ describe('one phone, two agents', () => {
 
     await page.getByRole('tab', { name: /Profil/ }).click();
     await page.getByRole('button', { name: 'Se déconnecter' }).click();
+    await page.getByRole('button', { name: 'Déconnecter', exact: true }).click();
     await expect.visible(page.getByText(PROMPT));
     assert.ok(Date.now() < heldSince + HELD_MS, 'the held answer came back before the sign-out');
     // The held answer comes back to the code-entry dialog.

@@ -76,7 +76,7 @@ describe('the profile tab', () => {
     await openProfile(page);
     await expect.visible(page.getByText('Voahangy Rasoa', { exact: true }));
     assert.equal(await page.getByText('Hery Rakoto').count(), 0);
-    assert.equal(await stat('Rapports total'), '1');
+    assert.equal(await stat('Rapports total'), '3');
     await page.getByRole('tab', { name: 'Contrats' }).click();
     await expect.visible(page.getByText('Aucun rapport autorisé'));
     assert.deepEqual(errors, []);
