@@ -3,7 +3,12 @@ import {
   currentSession,
   SessionEndedError,
 } from '@/services/http/sessionGeneration';
-import { cacheData, DEFAULT_TTL_MS, getCachedData } from '@/services/offline/offlineCache';
+import {
+  cacheData,
+  DEFAULT_TTL_MS,
+  entryGeneration,
+  getCachedData,
+} from '@/services/offline/offlineCache';
 
 /** Offline-cache entries of the four accessors that outlive the network. */
 export const CACHE_ENTRIES = {
@@ -30,8 +35,10 @@ const cachedOr = async <T>(entry: string, message: string): Promise<T> => {
 export const withOfflineCache =
   <T>(fetcher: () => Promise<T>, entry: string, isOnline: boolean) =>
   async (): Promise<T> => {
-    // Whatever this run finds belongs to the session it began under.
+    // Whatever this run finds belongs to the session it began under, and is
+    // stored only if no surer write of the entry came in the meantime.
     const session = currentSession();
+    const generation = entryGeneration(entry);
     const settle = (value: T) => {
       assertSession(session);
       return value;
@@ -44,6 +51,6 @@ export const withOfflineCache =
       if (error instanceof SessionEndedError) throw error;
       return settle(await cachedOr<T>(entry, FAILED_EMPTY));
     }
-    await cacheData(entry, fresh, DEFAULT_TTL_MS, session);
+    await cacheData(entry, fresh, DEFAULT_TTL_MS, session, generation);
     return settle(fresh);
   };

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { backend } from './support/backend';
 import { open, shot, useBrowser } from './support/browser';
 import { expect } from './support/expect';
+import { menuRow, openProfile, supportMessages } from './support/profile';
 import { signIn } from './support/signIn';
 
 const QUEUE_KEY = '@zuvo_offline_queue';
@@ -36,9 +37,16 @@ const storedQueue = async (page: Page) =>
     retryCount: number;
   }[];
 
+const SUPPORT = '/support/contact';
+const support = (n: number, sujet: string, agentId?: string) =>
+  action(n, SUPPORT, 'POST', { sujet, message: `Message ${sujet}` }, agentId);
+
+// Preflights are logged too: only the writes count.
 const replayed = async () =>
   (await backend.requests()).filter(
-    (r) => r.path === '/push-tokens' || (r.method === 'PUT' && r.path === '/rapport-commercial/2'),
+    (r) =>
+      (r.method === 'POST' && r.path === SUPPORT) ||
+      (r.method === 'PUT' && r.path === '/rapport-commercial/2'),
   );
 
 describe('offline banner, queue and updates', () => {
@@ -69,6 +77,27 @@ describe('offline banner, queue and updates', () => {
     await context.close();
   });
 
+  test('offline, the back button of a page under the banner still goes back', async () => {
+    const { page, context, errors } = await newSession();
+    await open(page);
+    await signIn(page);
+    await openProfile(page);
+    await menuRow(page, 'Contacter le support').click();
+    await expect.visible(page.getByRole('heading', { name: 'Contacter le support' }));
+
+    await context.setOffline(true);
+    await expect.visible(page.getByText(BANNER));
+    // Once slid in, the strip lies over the header bar.
+    await page.waitForTimeout(500);
+    await shot(page, 'offline-back-support');
+    await page.getByRole('button', { name: 'Retour', exact: true }).click();
+    await expect.visible(page.getByText('Mon Profil'));
+    await expect.hidden(page.getByRole('heading', { name: 'Contacter le support' }));
+    await context.setOffline(false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('back online, queued actions go out once each, in order, with the token; the queue empties', async () => {
     const { page, context } = await newSession();
     await open(page);
@@ -76,10 +105,10 @@ describe('offline banner, queue and updates', () => {
     await context.setOffline(true);
     await expect.visible(page.getByText(BANNER));
     await storeQueue(page, [
-      action(1, '/push-tokens', 'POST', { token: '1' }),
-      action(2, '/push-tokens', 'POST', { token: '2' }),
-      action(9, '/push-tokens', 'POST', { token: "d'un autre" }, '2'),
-      action(3, '/push-tokens', 'POST', { token: '3' }),
+      support(1, '1'),
+      support(2, '2'),
+      support(9, "d'un autre", '2'),
+      support(3, '3'),
       action(4, '/rapport-commercial/2', 'PUT', { statutAutorisation: 'brouillon' }),
     ]);
     await backend.clearRequests();
@@ -93,8 +122,16 @@ describe('offline banner, queue and updates', () => {
     });
     const sent = await replayed();
     assert.deepEqual(
-      sent.map((r) => (r.method === 'PUT' ? 'PUT' : (r.body as { token: string }).token)),
+      sent.map((r) => (r.method === 'PUT' ? 'PUT' : (r.body as { sujet: string }).sujet)),
       ['1', '2', '3', 'PUT'],
+    );
+    assert.deepEqual(
+      (await supportMessages()).map(({ sujet, message }) => [sujet, message]),
+      [
+        ['1', 'Message 1'],
+        ['2', 'Message 2'],
+        ['3', 'Message 3'],
+      ],
     );
     assert.ok(sent.every((r) => /^Bearer [0-9a-f]{64}$/.test(r.headers.authorization ?? '')));
     const { rapports } = (await (
@@ -118,10 +155,10 @@ describe('offline banner, queue and updates', () => {
     await signIn(page);
     await context.setOffline(true);
     await storeQueue(page, [
-      action(1, '/push-tokens', 'POST', { token: '1' }),
+      support(1, '1'),
       action(2, '/rapport-commercial/2', 'PUT', { statutAutorisation: 'brouillon' }),
     ]);
-    await backend.fail({ path: '/push-tokens', status: 500 });
+    await backend.fail({ method: 'POST', path: SUPPORT, status: 500 });
     await context.setOffline(false);
     await expect.eventually(async () => {
       assert.deepEqual(
@@ -134,7 +171,7 @@ describe('offline banner, queue and updates', () => {
     await page.reload();
     await expect.visible(page.getByText('Bonjour Hery'));
     await page.waitForTimeout(500);
-    assert.equal((await replayed()).filter((r) => r.path === '/push-tokens').length, 1);
+    assert.equal((await replayed()).filter((r) => r.path === SUPPORT).length, 1);
 
     await context.setOffline(true);
     await expect.visible(page.getByText(BANNER));

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { openLink } from '@/platform/links';
+import { endSessionGeneration } from '@/services/http/sessionGeneration';
 import { clearAlerts } from '@/test-utils/alertHost';
 import { demoBackendForFile } from '@/test-utils/demoBackend';
 import { clearSecureStore } from '@/test-utils/secureStoreMock';
@@ -63,4 +64,19 @@ test('a failed sending opens the mail composer, without an alert, the texts kept
   expect(screen.queryByRole('alertdialog')).toBeNull();
   expect(screen.getByLabelText('Sujet')).toHaveDisplayValue(' Appli ');
   expect(screen.getByRole('button', { name: 'Envoyer le message' })).toBeEnabled();
+});
+
+test('a sending still under way at sign-out opens nothing, whatever comes back', async () => {
+  await renderSignedIn(backend, <SupportPage />);
+  const user = await fill();
+  await backend.fail({ path: '/support/contact', status: 500, delayMs: 300 });
+  await user.press(screen.getByRole('button', { name: 'Envoyer le message' }));
+  await waitFor(async () => expect(await sent()).toHaveLength(1));
+  endSessionGeneration();
+
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: 'Envoyer le message' })).toBeEnabled(),
+  );
+  expect(openLink).not.toHaveBeenCalled();
+  expect(screen.queryByRole('alertdialog')).toBeNull();
 });

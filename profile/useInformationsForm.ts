@@ -7,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import type { Commercial } from '@/services/auth/types';
 import { cacheData } from '@/services/offline/offlineCache';
 import { useAppAuth } from '@/session/AppAuthProvider';
+import { alertFailure } from '@/session/failureAlert';
 
 import {
   buildProfileUpdate,
@@ -89,7 +90,7 @@ export const useInformationsForm = (onSaved: () => void) => {
         await cacheData(CACHE_ENTRIES.me, reply);
         showAlert('Succès', 'Informations mises à jour.', [{ text: 'OK', onPress: onSaved }]);
       } catch (error) {
-        showAlert('Erreur', informationsErrorMessage(error));
+        alertFailure('Erreur', error, informationsErrorMessage(error));
       }
     });
 

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { showAlert } from '@/platform/alert';
 import { ApiFetchError } from '@/services/http/apiFetchError';
 import { isTransportError } from '@/services/http/transportError';
+import { alertFailure } from '@/session/failureAlert';
 
 import { failureText } from './failureText';
 import { type PasswordForm, passwordProblem } from './passwordRules';
@@ -58,7 +59,7 @@ export const useMotDePasse = (onDone: () => void) => {
         await sendChange(form, unanswered.current);
       } catch (error) {
         unanswered.current = isTransportError(error) ? form : null;
-        showAlert('Erreur', failureText(error, 'Mot de passe actuel incorrect.'));
+        alertFailure('Erreur', error, failureText(error, 'Mot de passe actuel incorrect.'));
         return;
       }
       unanswered.current = null;

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { SUPPORT_EMAIL } from '@/config';
 import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/links';
+import { isSessionEnded } from '@/services/http/sessionGeneration';
 
 import { mailFallbackLink } from './links';
 import { sendSupportMessage } from './profileApi';
@@ -21,8 +22,10 @@ export const useSupportForm = (onSent: () => void) => {
       }
       try {
         await sendSupportMessage(sujet, message);
-      } catch {
-        // Whatever went wrong, the mail composer still gets the message out.
+      } catch (error) {
+        // The agent who wrote it has signed out: nothing to open for the next one.
+        if (isSessionEnded(error)) return;
+        // Whatever else went wrong, the mail composer still gets the message out.
         openLink(mailFallbackLink(SUPPORT_EMAIL, sujet, message));
         return;
       }

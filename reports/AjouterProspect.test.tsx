@@ -12,6 +12,7 @@ import {
   updateRapport,
 } from '@/services/api/rapportsApi';
 import { ApiFetchError } from '@/services/http/apiFetchError';
+import { endSessionGeneration, SessionEndedError } from '@/services/http/sessionGeneration';
 import { TransportError } from '@/services/http/transportError';
 import { NETWORK_MESSAGE } from '@/reports/failureMessage';
 import type { DocumentTemplate, PhotoRapport, Rapport } from '@/services/api/types';
@@ -544,6 +545,29 @@ describe('the send', () => {
     expect(bulkSave).toHaveBeenCalledTimes(1);
     expect(update).toHaveBeenCalledTimes(1);
     expect(alertSpy.mock.calls.filter(([title]) => title === 'Succès')).toHaveLength(1);
+  });
+
+  // A sign-out ends the session; the wizard's work still under way then fails quietly.
+  test.each([
+    ['a create that fails', 'create'],
+    ['a send that succeeds', 'send'],
+  ] as const)('%s after the session ended shows no alert', async (_, which) => {
+    const slow = deferred<Rapport>();
+    const user = await setup([]);
+    if (which === 'send') await toSummary(user);
+    else await fillStep1(user);
+    (which === 'send' ? update : create).mockReturnValueOnce(slow.promise);
+    await user.press(which === 'send' ? button('Envoyer le rapport') : continueButton());
+    endSessionGeneration();
+    await act(async () => {
+      if (which === 'send') slow.resolve(REPORT);
+      else slow.reject(new RapportApiError('Échec.', 'createRapport', new SessionEndedError()));
+    });
+
+    await waitFor(() =>
+      expect(button(which === 'send' ? 'Envoyer le rapport' : 'Continuer')).toBeEnabled(),
+    );
+    expect(alertSpy).not.toHaveBeenCalled();
   });
 
   test('without templates: "Aucun document requis" and only the status is sent', async () => {

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { RENVOI_COLORS } from '@/theme/renvoi';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 
 export const InboxBanner = ({ count, onPress }: { count: number; onPress: () => void }) => (
   <Pressable role="button" aria-label="Voir les non lues" onPress={onPress} style={styles.banner}>
     <View style={styles.tile}>
-      <Icon name="alert-circle" size={22} color="#EA580C" />
+      <Icon name="alert-circle" size={22} color={RENVOI_COLORS.icon} />
     </View>
     <View style={styles.lines}>
       <AppText
@@ -14,7 +15,7 @@ export const InboxBanner = ({ count, onPress }: { count: number; onPress: () => 
       >{`${count} rapport${count > 1 ? 's' : ''} à compléter`}</AppText>
       <AppText style={styles.second}>Appuyez sur une notification pour compléter</AppText>
     </View>
-    <Icon name="chevron-forward" size={18} color="#EA580C" />
+    <Icon name="chevron-forward" size={18} color={RENVOI_COLORS.icon} />
   </Pressable>
 );
 
@@ -26,18 +27,18 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 14,
     borderWidth: 1,
-    backgroundColor: '#FFF7ED',
-    borderColor: '#FB923C',
+    backgroundColor: RENVOI_COLORS.bg,
+    borderColor: RENVOI_COLORS.border,
   },
   tile: {
     width: 40,
     height: 40,
     borderRadius: 12,
-    backgroundColor: '#FED7AA',
+    backgroundColor: RENVOI_COLORS.iconBg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   lines: { flex: 1, gap: 2 },
-  first: { color: '#9A3412', fontSize: 15, fontWeight: '800' },
-  second: { color: '#C2410C', fontSize: 12 },
+  first: { color: RENVOI_COLORS.title, fontSize: 15, fontWeight: '800' },
+  second: { color: RENVOI_COLORS.text, fontSize: 12 },
 });

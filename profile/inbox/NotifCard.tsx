@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { RENVOI_COLORS } from '@/theme/renvoi';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
@@ -22,7 +23,7 @@ export const NotifCard = memo(function NotifCard({ notif, onPress }: Props) {
       style={[
         styles.card,
         {
-          backgroundColor: unread && notif.type === 'renvoyer' ? '#FFF7ED' : Colors.bgCard,
+          backgroundColor: unread && notif.type === 'renvoyer' ? RENVOI_COLORS.bg : Colors.bgCard,
           borderColor: unread ? `${kind.color}40` : Colors.border,
           borderLeftColor: unread ? kind.color : Colors.border,
           borderLeftWidth: unread ? 4 : 1,
@@ -60,7 +61,7 @@ export const NotifCard = memo(function NotifCard({ notif, onPress }: Props) {
           <AppText style={[styles.time, { color: Colors.textLight }]}>{notif.time}</AppText>
           {canComplete ? (
             <View style={styles.chip}>
-              <Icon name="create-outline" size={13} color="#EA580C" />
+              <Icon name="create-outline" size={13} color={RENVOI_COLORS.icon} />
               <AppText style={styles.chipText}>Compléter</AppText>
             </View>
           ) : null}
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 999,
-    backgroundColor: '#FED7AA',
+    backgroundColor: RENVOI_COLORS.iconBg,
   },
-  chipText: { color: '#EA580C', fontSize: 11, fontWeight: '700' },
+  chipText: { color: RENVOI_COLORS.icon, fontSize: 11, fontWeight: '700' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RENVOI_ACCENT } from '@/reports/editor/editorModes';
 import type { Palette } from '@/theme/palettes';
+import { RENVOI_ACCENT } from '@/theme/renvoi';
 
 import { ActionBtn, type ActionBtnProps } from './DetailBits';
 import { type ActionKind, actionsFor } from './detailRules';

@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { RENVOI_ACCENT, RENVOI_COLORS } from '@/reports/editor/editorModes';
 import { usePulse } from '@/reports/list/usePulse';
+import { RENVOI_ACCENT, RENVOI_COLORS } from '@/theme/renvoi';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 

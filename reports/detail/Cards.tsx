@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { addressOf, initialOf } from '@/reports/list/listRules';
-import { RENVOI_COLORS } from '@/reports/editor/editorModes';
 import type { Rapport } from '@/services/api/types';
 import type { Palette } from '@/theme/palettes';
+import { RENVOI_COLORS } from '@/theme/renvoi';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 

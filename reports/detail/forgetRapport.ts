@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { QK } from '@/data';
 import { CACHE_ENTRIES } from '@/data/offlineFallback';
 import type { Rapport } from '@/services/api/types';
-import { cacheData, getCachedData } from '@/services/offline/offlineCache';
+import { cacheData, getCachedData, supersedeEntry } from '@/services/offline/offlineCache';
 
 const without = (list: Rapport[] | undefined, id: number) =>
   Array.isArray(list) ? list.filter((r) => r.id !== id) : list;
@@ -14,6 +14,10 @@ const without = (list: Rapport[] | undefined, id: number) =>
  * The documents and counters entries are left to expire on their own.
  */
 export const forgetRapport = async (queryClient: QueryClient, id: number) => {
+  // A list poll sent before the delete may still answer with the report in it.
+  supersedeEntry(CACHE_ENTRIES.mesRapports);
+  // Nor may its answer land in the cached list.
+  await queryClient.cancelQueries({ queryKey: QK.mesRapports, exact: true });
   queryClient.removeQueries({ queryKey: QK.rapport(id), exact: true });
   queryClient.setQueryData<Rapport[]>(QK.mesRapports, (list) => without(list, id));
   const offline = await getCachedData<Rapport[]>(CACHE_ENTRIES.mesRapports);

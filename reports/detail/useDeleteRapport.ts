@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { deleteRapport } from '@/services/api/rapportsApi';
+import { alertFailure } from '@/session/failureAlert';
 
 import { forgetRapport } from './forgetRapport';
 
@@ -26,7 +27,7 @@ export const useDeleteRapport = <T>(capture: () => T, onGone: () => void) => {
         await deleteRapport(id);
       } catch (error) {
         busy.current = false;
-        showAlert('Erreur', messageOf(error));
+        alertFailure('Erreur', error, messageOf(error));
         return;
       }
       setDone({ id, frozen: capture() });

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { RENVOI_COLORS as R } from '@/theme/renvoi';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
-
-import { RENVOI_COLORS as R } from './editorModes';
 
 /** The administrator's comment on a returned report. */
 export const BandeauRenvoi = ({ commentaire }: { commentaire: string }) => (

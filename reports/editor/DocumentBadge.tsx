@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { RENVOI_COLORS } from '@/theme/renvoi';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
 
-import { RENVOI_COLORS } from './editorModes';
 import { BADGE_TEXT, type BadgeKind } from './editorTexts';
 
 /** The colours of a badge; the recap's "INCOMPLET" shares the muted ones. */

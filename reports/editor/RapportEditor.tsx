@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RefreshControl } from '@/platform/refreshControl';
 import type { Palette } from '@/theme/palettes';
+import { RENVOI_ACCENT, RENVOI_COLORS } from '@/theme/renvoi';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -18,7 +19,7 @@ import { Icon } from '@/ui/Icon';
 
 import { DocumentsStep } from './DocumentsStep';
 import { EditorHeader } from './EditorHeader';
-import { type ModeTone, RENVOI_ACCENT, RENVOI_COLORS } from './editorModes';
+import { type ModeTone } from './editorModes';
 import { InfoStep } from './InfoStep';
 import { RecapStep } from './RecapStep';
 import { StepBar } from './StepBar';

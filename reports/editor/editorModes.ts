@@ -1,19 +1,5 @@
 import { StatutAutorisation } from '@/data/enums';
 
-/** The orange of returned reports' banners and badges. */
-export const RENVOI_COLORS = {
-  bg: '#FFF7ED',
-  border: '#FB923C',
-  iconBg: '#FED7AA',
-  icon: '#EA580C',
-  title: '#9A3412',
-  text: '#C2410C',
-  accent: '#EA580C',
-} as const;
-
-/** The editor's accent while completing a returned report; not one of the seven above. */
-export const RENVOI_ACCENT = '#F97316';
-
 export type ModeFlags = { finalise: boolean; renvoye: boolean };
 
 /** Which palette colour a mode's text takes; the screen resolves it against the theme. */

@@ -5,6 +5,7 @@ import { QK } from '@/data/queryKeys';
 import { showAlert } from '@/platform/alert';
 import { failureMessage } from '@/reports/failureMessage';
 import type { Rapport } from '@/services/api/types';
+import { alertFailure } from '@/session/failureAlert';
 
 import { type ChainInput, saveDraftChain, sendChain } from './editorRequests';
 import { missingRequired } from './editorValues';
@@ -79,7 +80,7 @@ export const useEditorActions = ({
     try {
       answer = await chain();
     } catch (error) {
-      showAlert('Erreur', failureMessage(error, fallback));
+      alertFailure('Erreur', error, failureMessage(error, fallback));
       release();
       return;
     }

@@ -1,10 +1,10 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { RENVOI_COLORS } from '@/theme/renvoi';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 
 import { renvoiLabel } from './listRules';
-import { RENVOI_COLORS } from '@/reports/editor/editorModes';
 import { usePulse } from './usePulse';
 
 /** Calls the agent to the reports the administrator sent back. */

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Palette } from '@/theme/palettes';
+import { RENVOI_ACCENT, RENVOI_COLORS } from '@/theme/renvoi';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 
 import { STATUT_DISPLAY, type StatutFilter } from './listRules';
-import { RENVOI_ACCENT, RENVOI_COLORS } from '@/reports/editor/editorModes';
 
 const DRAFT_GREY = '#6B7280';
 

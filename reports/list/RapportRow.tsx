@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Rapport } from '@/services/api/types';
+import { RENVOI_ACCENT, RENVOI_COLORS } from '@/theme/renvoi';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
@@ -9,7 +10,6 @@ import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 
 import { RowBadges } from './RowBadges';
 import { addressOf, FADE_MS, fadeDelay, initialOf, rowDate, statutDisplay } from './listRules';
-import { RENVOI_ACCENT, RENVOI_COLORS } from '@/reports/editor/editorModes';
 
 export type RapportRowProps = {
   rapport: Rapport;

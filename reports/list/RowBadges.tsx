@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Rapport } from '@/services/api/types';
 import type { Palette } from '@/theme/palettes';
+import { RENVOI_COLORS } from '@/theme/renvoi';
 import { AppText } from '@/ui/AppText';
 import { Icon, type IconName } from '@/ui/Icon';
-
-import { RENVOI_COLORS } from '@/reports/editor/editorModes';
 
 type Badge = { label: string; icon: IconName; color: string; bg: string };
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { showAlert } from '@/platform/alert';
 import { answeredStatus, failureMessage, isUnanswered } from '@/reports/failureMessage';
 import { deletePhoto, getPhotosByRapport } from '@/services/api/photosApi';
 import type { PhotoRapport } from '@/services/api/types';
+import { alertFailure } from '@/session/failureAlert';
 
 /**
  * Changes a photo list as it stands when the change lands, so that
@@ -83,7 +83,7 @@ export const usePhotoList = (
         // Already gone from the server (a lost answer, another device): gone from the list too.
         if (answeredStatus(error) === 404) dropFromList(photo.id);
         else {
-          showAlert('Erreur', failureMessage(error, 'Impossible de supprimer la photo'));
+          alertFailure('Erreur', error, failureMessage(error, 'Impossible de supprimer la photo'));
           if (isUnanswered(error) && forRapport !== null) await reread(forRapport);
         }
       } finally {

@@ -6,6 +6,7 @@ import { uploadPhoto } from '@/services/api/photosApi';
 
 import { type PhotoSource, pickQuietly } from './pickImage';
 import type { PhotoList } from './usePhotoList';
+import { alertFailure } from '@/session/failureAlert';
 
 /**
  * One photo field's upload: takes or picks an image and sends it to the report
@@ -29,7 +30,11 @@ export const usePhotoUpload = (photoList: PhotoList, rapportId: number | null, p
         const photo = await uploadPhoto(rapportId, uri, photoType);
         change((photos) => [...photos, photo]);
       } catch (error) {
-        showAlert('Erreur upload', failureMessage(error, "Impossible d'uploader la photo"));
+        alertFailure(
+          'Erreur upload',
+          error,
+          failureMessage(error, "Impossible d'uploader la photo"),
+        );
         // Without an answer the photo may be stored all the same: show what the server holds.
         if (isUnanswered(error)) await reread(rapportId);
       } finally {

@@ -8,6 +8,7 @@ import { usePhotoList } from '@/reports/documents/usePhotoList';
 import { failureMessage } from '@/reports/failureMessage';
 import { updateRapport } from '@/services/api/rapportsApi';
 import type { Rapport } from '@/services/api/types';
+import { alertFailure } from '@/session/failureAlert';
 
 import { type CreateAttempt, createOrAdopt, newAttempt } from './createAttempt';
 import {
@@ -81,7 +82,7 @@ export const useCreateWizard = () => {
       await saveStep1();
       setStep(2);
     } catch (error) {
-      showAlert('Erreur', failureMessage(error, 'Impossible de créer le rapport'));
+      alertFailure('Erreur', error, failureMessage(error, 'Impossible de créer le rapport'));
     } finally {
       submitting.current = false;
       setCreating(false);

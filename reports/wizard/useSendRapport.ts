@@ -3,6 +3,7 @@ import { useRef } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { failureMessage } from '@/reports/failureMessage';
+import { alertFailure } from '@/session/failureAlert';
 
 import { type SendInput, sendRapport } from './sendRapport';
 
@@ -24,7 +25,7 @@ export const useSendRapport = (onSent: () => void) => {
       onSent();
     },
     onError: (error) => {
-      showAlert('Erreur', failureMessage(error, 'Échec de la finalisation du rapport'));
+      alertFailure('Erreur', error, failureMessage(error, 'Échec de la finalisation du rapport'));
     },
     onSettled: () => {
       running.current = false;

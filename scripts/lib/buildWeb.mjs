@@ -1,5 +1,7 @@
 // Exports the web build and checks that the routes made it into the bundle:
-// an export with a wrong router root still exits 0 with an empty app.
+// an export with a wrong router root still exits 0 with an empty app. The page
+// must say it is French, or browsers offer to translate it and screen readers
+// read it with an English voice.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -22,5 +24,9 @@ export const buildWeb = async ({ outDir, cwd = process.cwd(), env = {}, mustCont
     .join('\n');
   if (mustContain && !bundle.includes(mustContain)) {
     throw new Error(`Le bundle web ne contient pas « ${mustContain} » : routes absentes ?`);
+  }
+  const page = readFileSync(join(cwd, outDir, 'index.html'), 'utf8');
+  if (!/<html[^>]*\slang="fr"/.test(page)) {
+    throw new Error('La page web ne se déclare pas en français (lang="fr" attendu sur <html>).');
   }
 };

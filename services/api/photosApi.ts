@@ -2,7 +2,7 @@ import { UPLOAD_TIMEOUT_MS } from '@/config';
 import { appendFile } from '@/platform/formFile';
 import { apiFetch, apiUrl } from '@/services/http/apiFetch';
 import { exchange } from '@/services/http/exchange';
-import { assertSession, currentSession } from '@/services/http/sessionGeneration';
+import { assertSession, currentSession, failedUnder } from '@/services/http/sessionGeneration';
 import { getToken } from '@/services/http/tokenStore';
 
 import { fileNameOf, imageMimeOf } from './photoFile';
@@ -34,7 +34,7 @@ export const uploadPhoto = async (
     apiUrl('/photo-rapports/upload'),
     { method: 'POST', headers: token ? { Authorization: `Bearer ${token}` } : {}, body: form },
     UPLOAD_TIMEOUT_MS,
-  );
+  ).catch(failedUnder(session));
   assertSession(session);
   const body = parseQuietly(answer.text);
   // A 2xx without a JSON record is a broken answer, failed like a refusal.

@@ -1,17 +1,28 @@
+import { waitFor } from '@testing-library/react-native';
 import { apiBaseUrlOverride, pointApiAt } from '@/test-utils/apiBaseUrl';
+import { deferred } from '@/test-utils/deferred';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { apiFetch } from './apiFetch';
 import { ApiFetchError } from './apiFetchError';
+import { endSessionGeneration, SessionEndedError } from './sessionGeneration';
 import { setToken, removeToken } from './tokenStore';
 import { TRANSPORT_MESSAGE } from './transportError';
 
 // A fixture server answering exactly what each case needs, and keeping what it received.
 let server: Server;
 let received: { url?: string; headers: IncomingHttpHeaders }[] = [];
-// `cut`: promise a longer body, send part of it and close; `silent`: never answer.
-let answer: { status: number; type: string; body: string; cut?: boolean; silent?: boolean } = {
+// `cut`: promise a longer body, send part of it and close; `silent`: never answer;
+// `held`: answer once it settles.
+let answer: {
+  status: number;
+  type: string;
+  body: string;
+  cut?: boolean;
+  silent?: boolean;
+  held?: Promise<unknown>;
+} = {
   status: 200,
   type: 'json',
   body: '{}',
@@ -21,7 +32,8 @@ beforeAll(async () => {
   server = createServer((req, res) => {
     received.push({ url: req.url, headers: req.headers });
     req.resume();
-    req.on('end', () => {
+    req.on('end', async () => {
+      await answer.held;
       if (answer.silent) return;
       if (answer.cut) {
         res.writeHead(answer.status, {
@@ -172,5 +184,21 @@ describe('apiFetch', () => {
     pointApiAt(closed);
     expect((error as Error).message).toBe(TRANSPORT_MESSAGE);
     expect((error as { status?: number }).status).toBeUndefined();
+  });
+
+  test.each([
+    ['an answer', { status: 200, type: 'application/json', body: '{"id":41}' }],
+    ['a refusal', { status: 500, type: 'application/json', body: '{"message":"Panne"}' }],
+    ['a dropped answer', { status: 200, type: 'application/json', body: '{"id":', cut: true }],
+  ])('%s that comes back after sign-out fails as the end of the session', async (_, late) => {
+    const release = deferred<void>();
+    answer = { ...late, held: release.promise };
+    const pending = apiFetch('/x', { method: 'POST', body: '{}' }).catch(
+      (caught: unknown) => caught,
+    );
+    await waitFor(() => expect(received).toHaveLength(1));
+    endSessionGeneration();
+    release.resolve();
+    expect(await pending).toBeInstanceOf(SessionEndedError);
   });
 });

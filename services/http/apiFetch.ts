@@ -2,7 +2,7 @@ import { API_BASE_URL, REQUEST_TIMEOUT_MS } from '@/config';
 
 import { ApiFetchError, FALLBACK_MESSAGE, messageFromBody } from './apiFetchError';
 import { exchange } from './exchange';
-import { assertSession, currentSession } from './sessionGeneration';
+import { assertSession, currentSession, failedUnder } from './sessionGeneration';
 import { getToken } from './tokenStore';
 
 export const BASE_URL = API_BASE_URL;
@@ -62,7 +62,7 @@ export const apiFetch = async <T = unknown>(
     apiUrl(path),
     { ...rest, method: rest.method ?? 'GET', headers },
     REQUEST_TIMEOUT_MS,
-  );
+  ).catch(failedUnder(session));
   assertSession(session);
   const parsed = parseJson(answer.text);
   if (parsed === NOT_JSON) {

@@ -1,3 +1,5 @@
+import { errorChain } from './errorChain';
+
 // Each sign-out starts a new generation. A request notes the generation it
 // began under; its answer belongs to the agent of that generation and is
 // dropped when it comes back later, so a poll or a save still under way at
@@ -25,3 +27,18 @@ export class SessionEndedError extends Error {
 export const assertSession = (session: number) => {
   if (!isCurrentSession(session)) throw new SessionEndedError();
 };
+
+/**
+ * For a request's failure without an answer: once its session has ended, the
+ * failure is that end, as a late answer's would be, not a network fault to show.
+ */
+export const failedUnder =
+  (session: number) =>
+  (error: unknown): never => {
+    assertSession(session);
+    throw error;
+  };
+
+/** Whether a failure, or one it wraps, is the end of the session its work began under. */
+export const isSessionEnded = (error: unknown) =>
+  errorChain(error).some((link) => link instanceof SessionEndedError);

@@ -1,3 +1,5 @@
+import '@/test-utils/notificationMocks';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { signInAgent } from '@/test-utils/agentSession';
@@ -7,23 +9,6 @@ import { clearSecureStore } from '@/test-utils/secureStoreMock';
 
 import { registerBackgroundFetch } from './backgroundFetch';
 import { registerForPushNotifications } from './pushRegistration';
-
-jest.mock(
-  '@/platform/notifications',
-  () => jest.requireActual('@/test-utils/notificationPlatform').notifications,
-);
-jest.mock(
-  '@/platform/device',
-  () => jest.requireActual('@/test-utils/notificationPlatform').device,
-);
-jest.mock(
-  '@/platform/backgroundTask',
-  () => jest.requireActual('@/test-utils/notificationPlatform').backgroundTask,
-);
-jest.mock(
-  '@/platform/taskManager',
-  () => jest.requireActual('@/test-utils/notificationPlatform').taskManager,
-);
 
 const backend = demoBackendForFile();
 const TOKEN = platformFake.token;

@@ -1,3 +1,5 @@
+import '@/test-utils/notificationMocks';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { endSessionGeneration } from '@/services/http/sessionGeneration';
@@ -9,19 +11,6 @@ import { clearSecureStore } from '@/test-utils/secureStoreMock';
 import { runBackgroundCheck } from './backgroundFetch';
 import { checkAndNotifyRapportChanges } from './statusCheck';
 import { loadStatutSnapshot } from './statusSnapshot';
-
-jest.mock(
-  '@/platform/notifications',
-  () => jest.requireActual('@/test-utils/notificationPlatform').notifications,
-);
-jest.mock(
-  '@/platform/backgroundTask',
-  () => jest.requireActual('@/test-utils/notificationPlatform').backgroundTask,
-);
-jest.mock(
-  '@/platform/taskManager',
-  () => jest.requireActual('@/test-utils/notificationPlatform').taskManager,
-);
 
 const backend = demoBackendForFile();
 const MINE = '/rapport-commercial/mes-rapports';

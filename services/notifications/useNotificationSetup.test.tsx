@@ -1,3 +1,5 @@
+import '@/test-utils/notificationMocks';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
@@ -12,22 +14,6 @@ import {
 
 import { useNotificationSetup } from './useNotificationSetup';
 
-jest.mock(
-  '@/platform/notifications',
-  () => jest.requireActual('@/test-utils/notificationPlatform').notifications,
-);
-jest.mock(
-  '@/platform/device',
-  () => jest.requireActual('@/test-utils/notificationPlatform').device,
-);
-jest.mock(
-  '@/platform/backgroundTask',
-  () => jest.requireActual('@/test-utils/notificationPlatform').backgroundTask,
-);
-jest.mock(
-  '@/platform/taskManager',
-  () => jest.requireActual('@/test-utils/notificationPlatform').taskManager,
-);
 jest.mock('@/services/http/apiFetch', () => ({ apiFetch: jest.fn() }));
 
 let mockFocusListener: ((active: boolean) => void) | null = null;

@@ -9,16 +9,33 @@ export const DEFAULT_TTL_MS = 1_800_000;
 export const getCacheKey = (name: string) => CACHE_PREFIX + name;
 export const getTtlKey = (name: string) => TTL_PREFIX + name;
 
+// Per entry, bumped by a write that knows better than any answer still on its
+// way (the list after a delete): an answer begun before the bump is older news.
+const entryWrites = new Map<string, number>();
+
+/** The entry's write generation, to note before a request whose answer it will store. */
+export const entryGeneration = (name: string) => entryWrites.get(name) ?? 0;
+
+/** Answers already under way for this entry will not be stored when they land. */
+export const supersedeEntry = (name: string) => {
+  entryWrites.set(name, entryGeneration(name) + 1);
+};
+
 /**
  * `session`, when given, is the session generation the value was fetched
- * under: once that session has ended the value is not written.
+ * under: once that session has ended the value is not written. `generation`,
+ * when given, is the entry's write generation noted before the request: once
+ * the entry has been superseded the value is not written either.
  */
 export const cacheData = async (
   name: string,
   value: unknown,
   ttlMs = DEFAULT_TTL_MS,
   session?: number,
+  generation?: number,
 ) => {
+  const superseded = () => generation !== undefined && generation !== entryGeneration(name);
+  if (superseded()) return;
   const stale = () => session !== undefined && !isCurrentSession(session);
   try {
     if (stale()) return;
