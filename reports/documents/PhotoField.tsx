@@ -1,15 +1,7 @@
 import { Icon } from '@/ui/Icon';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MEDIA_ORIGIN } from '@/config';
+import { PhotoStrip } from '@/reports/photos/PhotoStrip';
 import { usePhotoUpload } from '@/reports/photos/usePhotoUpload';
 import type { TemplateField } from '@/services/api/types';
 import type { Palette } from '@/theme/palettes';
@@ -40,41 +32,13 @@ export const PhotoField = ({ field, rapportId, photoList, colors }: Props) => {
         {field.required ? <Text style={{ color: colors.primary }}> *</Text> : null}
       </Text>
       {own.length > 0 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-        >
-          {own.map((photo) => {
-            const deleting = photoList.isDeleting(photo.id);
-            return (
-              <View key={photo.id}>
-                <Image
-                  source={{ uri: `${MEDIA_ORIGIN}${photo.url}` }}
-                  resizeMode="cover"
-                  aria-label={field.label}
-                  style={[styles.thumb, { backgroundColor: colors.bg }, deleting && styles.fading]}
-                />
-                <Pressable
-                  role="button"
-                  aria-label="Supprimer la photo"
-                  aria-busy={deleting}
-                  aria-disabled={deleting}
-                  disabled={deleting}
-                  hitSlop={8}
-                  onPress={() => photoList.remove(photo)}
-                  style={styles.remove}
-                >
-                  {deleting ? (
-                    <ActivityIndicator size="small" color="#fff" />
-                  ) : (
-                    <Icon name="close" size={12} color="#fff" />
-                  )}
-                </Pressable>
-              </View>
-            );
-          })}
-        </ScrollView>
+        <PhotoStrip
+          photos={own}
+          photoList={photoList}
+          label={field.label}
+          sizes={{ thumb: 72, remove: 20, gap: 8 }}
+          background={colors.bg}
+        />
       ) : null}
       <Pressable
         role="button"
@@ -96,25 +60,9 @@ export const PhotoField = ({ field, rapportId, photoList, colors }: Props) => {
   );
 };
 
-const THUMB = 72;
-
 const styles = StyleSheet.create({
   field: { gap: 6 },
   caption: { fontSize: 12, fontWeight: '600' },
-  row: { gap: 8, paddingTop: 6, paddingRight: 6 },
-  thumb: { width: THUMB, height: THUMB, borderRadius: Radius.sm },
-  fading: { opacity: 0.5 },
-  remove: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 20,
-    height: 20,
-    borderRadius: Radius.full,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   add: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,8 +1,8 @@
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { MEDIA_ORIGIN } from '@/config';
 import { addPhotoLabel, photosOfType } from '@/reports/documents/stepRules';
 import type { PhotoList } from '@/reports/photos/usePhotoList';
+import { PhotoStrip } from '@/reports/photos/PhotoStrip';
 import { usePhotoUpload } from '@/reports/photos/usePhotoUpload';
 import type { TemplateField } from '@/services/api/types';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -36,45 +36,13 @@ export const PhotoField = ({ field, rapportId, photoList, accentColor }: Props) 
         {field.required ? <AppText style={{ color: accentColor }}> *</AppText> : null}
       </AppText>
       {own.length > 0 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-        >
-          {own.map((photo) => {
-            const deleting = photoList.isDeleting(photo.id);
-            return (
-              <View key={photo.id}>
-                <Image
-                  source={{ uri: `${MEDIA_ORIGIN}${photo.url}` }}
-                  resizeMode="cover"
-                  aria-label={field.label}
-                  style={[
-                    styles.thumb,
-                    { backgroundColor: Colors.border },
-                    deleting && styles.fading,
-                  ]}
-                />
-                <Pressable
-                  role="button"
-                  aria-label="Supprimer la photo"
-                  aria-busy={deleting}
-                  aria-disabled={deleting}
-                  disabled={deleting}
-                  hitSlop={8}
-                  onPress={() => photoList.remove(photo)}
-                  style={styles.remove}
-                >
-                  {deleting ? (
-                    <ActivityIndicator size="small" color="#fff" />
-                  ) : (
-                    <Icon name="close" size={12} color="#fff" />
-                  )}
-                </Pressable>
-              </View>
-            );
-          })}
-        </ScrollView>
+        <PhotoStrip
+          photos={own}
+          photoList={photoList}
+          label={field.label}
+          sizes={{ thumb: 90, remove: 22, gap: 10 }}
+          background={Colors.border}
+        />
       ) : null}
       <Pressable
         role="button"
@@ -103,25 +71,9 @@ export const PhotoField = ({ field, rapportId, photoList, accentColor }: Props) 
   );
 };
 
-const THUMB = 90;
-
 const styles = StyleSheet.create({
   field: { gap: 6 },
   label: { fontSize: 12, fontWeight: '600' },
-  row: { gap: 10, paddingTop: 6, paddingRight: 6 },
-  thumb: { width: THUMB, height: THUMB, borderRadius: Radius.sm },
-  fading: { opacity: 0.5 },
-  remove: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 22,
-    height: 22,
-    borderRadius: Radius.full,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
