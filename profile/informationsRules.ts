@@ -1,6 +1,7 @@
 import type { CommercialProfileUpdate } from '@/services/auth/types';
 import { ApiFetchError } from '@/services/http/apiFetchError';
 import { isTransportError } from '@/services/http/transportError';
+import { NETWORK_MESSAGE } from '@/services/http/failureMessage';
 
 export type InformationsForm = CommercialProfileUpdate;
 
@@ -29,7 +30,7 @@ export const buildProfileUpdate = (form: InformationsForm): CommercialProfileUpd
   phone: form.phone.trim(),
 });
 
-export const UNREACHABLE = 'Impossible de joindre le serveur. Vérifiez votre connexion.';
+export const UNREACHABLE = NETWORK_MESSAGE;
 
 /** Null when the save may go ahead, else the alert's text; checked in this order. */
 export const informationsProblem = (

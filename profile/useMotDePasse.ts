@@ -4,8 +4,8 @@ import { showAlert } from '@/platform/alert';
 import { ApiFetchError } from '@/services/http/apiFetchError';
 import { isTransportError } from '@/services/http/transportError';
 import { alertFailure } from '@/session/failureAlert';
+import { failureMessage } from '@/services/http/failureMessage';
 
-import { failureText } from './failureText';
 import { type PasswordForm, passwordProblem } from './passwordRules';
 import { changePassword } from './profileApi';
 import { useSingleFlight } from './useSingleFlight';
@@ -59,7 +59,7 @@ export const useMotDePasse = (onDone: () => void) => {
         await sendChange(form, unanswered.current);
       } catch (error) {
         unanswered.current = isTransportError(error) ? form : null;
-        alertFailure('Erreur', error, failureText(error, 'Mot de passe actuel incorrect.'));
+        alertFailure('Erreur', error, failureMessage(error, 'Mot de passe actuel incorrect.'));
         return;
       }
       unanswered.current = null;

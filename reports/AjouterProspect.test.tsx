@@ -14,7 +14,7 @@ import {
 import { ApiFetchError } from '@/services/http/apiFetchError';
 import { endSessionGeneration, SessionEndedError } from '@/services/http/sessionGeneration';
 import { TransportError } from '@/services/http/transportError';
-import { NETWORK_MESSAGE } from '@/reports/failureMessage';
+import { NETWORK_MESSAGE } from '@/services/http/failureMessage';
 import type { DocumentTemplate, PhotoRapport, Rapport } from '@/services/api/types';
 import { deferred } from '@/test-utils/deferred';
 import { photo, photoField, template, textField } from '@/test-utils/documentFixtures';

@@ -18,7 +18,7 @@ import type { DocumentTemplate, PhotoRapport } from '@/services/api/types';
 import { clearAlerts, withAlertHost } from '@/test-utils/alertHost';
 import { deferred } from '@/test-utils/deferred';
 import { FICHE, FORM, PIECES, SALLE, photo } from '@/test-utils/documentStepFixtures';
-import { NETWORK_MESSAGE } from '@/reports/failureMessage';
+import { NETWORK_MESSAGE } from '@/services/http/failureMessage';
 import { ApiFetchError } from '@/services/http/apiFetchError';
 import { TransportError } from '@/services/http/transportError';
 import { renderWithProviders, testQueryClient } from '@/test-utils/renderWithProviders';

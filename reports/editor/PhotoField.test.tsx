@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { launchLibrary } from '@/platform/imagePicker';
-import { NETWORK_MESSAGE } from '@/reports/failureMessage';
+import { NETWORK_MESSAGE } from '@/services/http/failureMessage';
 import { deletePhoto, getPhotosByRapport } from '@/services/api/photosApi';
 import { clearAlerts, withAlertHost } from '@/test-utils/alertHost';
 import { pointApiAt } from '@/test-utils/apiBaseUrl';

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { QK } from '@/data/queryKeys';
 import { showAlert } from '@/platform/alert';
-import { failureMessage } from '@/reports/failureMessage';
+import { failureMessage } from '@/services/http/failureMessage';
 import type { Rapport } from '@/services/api/types';
 import { alertFailure } from '@/session/failureAlert';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { answeredStatus, failureMessage, isUnanswered } from '@/reports/failureMessage';
+import { answeredStatus, failureMessage, isUnanswered } from '@/services/http/failureMessage';
 import { deletePhoto, getPhotosByRapport } from '@/services/api/photosApi';
 import type { PhotoRapport } from '@/services/api/types';
 import { alertFailure } from '@/session/failureAlert';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { failureMessage, isUnanswered } from '@/reports/failureMessage';
+import { failureMessage, isUnanswered } from '@/services/http/failureMessage';
 import { uploadPhoto } from '@/services/api/photosApi';
 
 import { type PhotoSource, pickQuietly } from './pickImage';

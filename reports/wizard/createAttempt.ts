@@ -1,5 +1,5 @@
 import { StatutAutorisation } from '@/data/enums';
-import { isUnanswered } from '@/reports/failureMessage';
+import { isUnanswered } from '@/services/http/failureMessage';
 import {
   createRapport,
   deleteRapport,

@@ -5,7 +5,7 @@ import { QK } from '@/data/queryKeys';
 import { showAlert } from '@/platform/alert';
 import { type HeldDocuments, NO_HELD_DOCUMENTS } from '@/reports/documents/documentValues';
 import { usePhotoList } from '@/reports/documents/usePhotoList';
-import { failureMessage } from '@/reports/failureMessage';
+import { failureMessage } from '@/services/http/failureMessage';
 import { updateRapport } from '@/services/api/rapportsApi';
 import type { Rapport } from '@/services/api/types';
 import { alertFailure } from '@/session/failureAlert';

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useRef } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { failureMessage } from '@/reports/failureMessage';
+import { failureMessage } from '@/services/http/failureMessage';
 import { alertFailure } from '@/session/failureAlert';
 
 import { type SendInput, sendRapport } from './sendRapport';

@@ -1,5 +1,6 @@
-import { errorChain } from '@/services/http/errorChain';
-import { isTransportError } from '@/services/http/transportError';
+import { ApiFetchError } from './apiFetchError';
+import { errorChain } from './errorChain';
+import { isTransportError } from './transportError';
 
 /** What the agent reads when a request got no answer, whatever the platform's own wording. */
 export const NETWORK_MESSAGE = 'Impossible de joindre le serveur. Vérifiez votre connexion.';
@@ -8,7 +9,9 @@ export const NETWORK_MESSAGE = 'Impossible de joindre le serveur. Vérifiez votr
  * Whether the request failed without any answer (dropped, lost, offline, timed
  * out): the server may or may not have done the work.
  */
-export const isUnanswered = (error: unknown) => errorChain(error).some(isTransportError);
+export const isUnanswered = (error: unknown) =>
+  // An ApiFetchError came with a status: answered, whatever its message says.
+  errorChain(error).some((link) => !(link instanceof ApiFetchError) && isTransportError(link));
 
 /** The HTTP status of a failure that got an answer, if any. */
 export const answeredStatus = (error: unknown): number | undefined => {
