@@ -22,6 +22,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The native generator is absent under jest; Node's is as random.
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+
 jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(async () => undefined),
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },

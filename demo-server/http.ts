@@ -8,7 +8,8 @@ export const CORS_HEADERS = {
   // The geocoding requests name the app and the language; a browser that really sends
   // those headers preflights them.
   'Access-Control-Allow-Headers':
-    'Authorization, Content-Type, Accept, Accept-Language, User-Agent',
+    'Authorization, Content-Type, Accept, Accept-Language, User-Agent, Idempotency-Key',
+  'Access-Control-Expose-Headers': 'Idempotent-Replayed',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Max-Age': '600',
 } as const;
@@ -40,6 +41,8 @@ export interface Reply {
   body: unknown;
   /** Sent as is instead of `body`, for images, scripts and stylesheets. */
   bytes?: { type: string; data: Buffer };
+  /** Sent beside the JSON body. */
+  headers?: Record<string, string>;
 }
 
 export const ok = (body: unknown): Reply => ({ status: 200, body });
@@ -74,11 +77,17 @@ export class HttpError extends Error {
   }
 }
 
-export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
   // `undefined` would leave a 2xx without a body, which the app treats as a broken answer.
   const text = JSON.stringify(body ?? null);
   res.writeHead(status, {
     ...CORS_HEADERS,
+    ...headers,
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
   });

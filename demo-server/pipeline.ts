@@ -8,6 +8,7 @@ import { registerControlObjectifs } from './control-objectifs';
 import { registerControlPushTokens } from './control-push-tokens';
 import { registerControlRapports } from './control-rapports';
 import { Failures } from './failures';
+import { fingerprintOf, IdempotencyKeys, type Claim } from './idempotency';
 import {
   HttpError,
   sendBytes,
@@ -65,6 +66,12 @@ function parseQuery(params: URLSearchParams): Query {
   return query;
 }
 
+const IDEMPOTENCY_HEADER = 'idempotency-key';
+const WRITES = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+const headerValue = (value: string | string[] | undefined) =>
+  (Array.isArray(value) ? value[0] : value)?.trim() || null;
+
 function bearer(header: string | undefined): string | null {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');
   return match?.[1] ?? null;
@@ -82,6 +89,7 @@ export function createPipeline(): Pipeline {
   const store = new Store();
   const failures = new Failures();
   const log = new RequestLog();
+  const keys = new IdempotencyKeys();
   const live = new ChatLive(store, log);
   const app = new Router<Route>();
   const control = new Router<Route>();
@@ -90,6 +98,7 @@ export function createPipeline(): Pipeline {
     reset: () => {
       store.reset();
       failures.clear();
+      keys.clear();
       log.clear();
       live.reset();
     },
@@ -138,10 +147,25 @@ export function createPipeline(): Pipeline {
     }
 
     const body = await readBody(req);
+    const base = {
+      method,
+      path,
+      query,
+      headers: req.headers,
+      body: body.value,
+      form: body.form,
+      raw: body.raw,
+      req,
+    };
     let lose = false;
+    let claim: Claim | null = null;
     if (!isControl) {
       entry(body.value);
       const failure = failures.take(method, path);
+      const failsBeforeWork = failure?.kind === 'drop' || failure?.kind === 'status';
+      // Claimed before any hold, so a twin arriving while this one is held
+      // (a slow answer) is told it is under way rather than run again.
+      if (!failsBeforeWork && !body.error) claim = claimKey(base);
       if (failure && failure.delayMs > 0) {
         await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
       }
@@ -154,17 +178,7 @@ export function createPipeline(): Pipeline {
     }
     if (body.error) throw body.error;
 
-    const base = {
-      method,
-      path,
-      query,
-      headers: req.headers,
-      body: body.value,
-      form: body.form,
-      raw: body.raw,
-      req,
-    };
-    const reply = await dispatch(isControl ? control : app, base).catch((error: unknown) => {
+    const reply = await answer(isControl ? control : app, base, claim).catch((error: unknown) => {
       if (lose) return null;
       throw error;
     });
@@ -174,7 +188,44 @@ export function createPipeline(): Pipeline {
       return;
     }
     if (reply.bytes) sendBytes(res, reply.bytes.type, reply.bytes.data);
-    else sendJson(res, reply.status, reply.body);
+    else sendJson(res, reply.status, reply.body, reply.headers);
+  }
+
+  /** The claim of a write that carries a key, on an endpoint of a signed-in agent. */
+  function claimKey(base: Omit<Ctx, 'params'>): Claim | null {
+    const key = headerValue(base.headers[IDEMPOTENCY_HEADER]);
+    if (!key || !WRITES.has(base.method)) return null;
+    const found = app.find(base.method, base.path);
+    const token = bearer(base.headers.authorization);
+    const agent = token ? store.agentForToken(token) : undefined;
+    if (!found?.value.auth || !agent) return null;
+    return keys.claim(agent.id, key, fingerprintOf(base));
+  }
+
+  async function answer(
+    router: Router<Route>,
+    base: Omit<Ctx, 'params'>,
+    claim: Claim | null,
+  ): Promise<Reply> {
+    if (!claim) return dispatch(router, base);
+    switch (claim.kind) {
+      case 'mismatch':
+        throw new HttpError(422, "Clé d'idempotence déjà utilisée pour une autre requête");
+      case 'busy':
+        throw new HttpError(409, "Une requête avec cette clé d'idempotence est en cours");
+      case 'replay':
+        return { ...claim.answer, headers: { 'Idempotent-Replayed': 'true' } };
+      case 'run':
+        try {
+          const reply = await dispatch(router, base);
+          claim.finish({ status: reply.status, body: reply.body });
+          return reply;
+        } catch (error) {
+          if (error instanceof HttpError) claim.finish({ status: error.status, body: error.body });
+          else claim.abandon();
+          throw error;
+        }
+    }
   }
 
   return { store, live, handle };

@@ -110,7 +110,7 @@ describe('transport', () => {
       expect(headers).toMatchObject({
         'access-control-allow-origin': '*',
         'access-control-allow-headers':
-          'Authorization, Content-Type, Accept, Accept-Language, User-Agent',
+          'Authorization, Content-Type, Accept, Accept-Language, User-Agent, Idempotency-Key',
         'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
         'access-control-max-age': '600',
       });

@@ -56,6 +56,19 @@ describe('photo upload', () => {
     expect(await getPhotosByRapport(3)).toContainEqual(photo);
   });
 
+  test("a retry with the upload's key after a lost answer stores one photo", async () => {
+    const before = (await getPhotosByRapport(3)).length;
+    await backend.fail({ path: '/photo-rapports/upload', lose: true, times: 1 });
+    await expect(uploadPhoto(3, 'file:///tmp/a.jpg', 'facade', 'clé-photo')).rejects.toThrow(
+      TransportError,
+    );
+    const photo = await uploadPhoto(3, 'file:///tmp/a.jpg', 'facade', 'clé-photo');
+    const photos = await getPhotosByRapport(3);
+    expect(photos).toHaveLength(before + 1);
+    expect(photos).toContainEqual(photo);
+    expect((await uploadRequest())?.headers['idempotency-key']).toBe('clé-photo');
+  });
+
   test('a file without extension goes as image/jpeg', async () => {
     await uploadPhoto(3, 'file:///tmp/capture', 'cin');
     const { parts } = (await uploadRequest())?.body as { parts: { contentType?: string }[] };

@@ -2,6 +2,7 @@ import { UPLOAD_TIMEOUT_MS } from '@/config';
 import { appendFile } from '@/platform/formFile';
 import { apiFetch, apiUrl } from '@/services/http/apiFetch';
 import { exchange } from '@/services/http/exchange';
+import { IDEMPOTENCY_HEADER, newIdempotencyKey } from '@/services/http/idempotency';
 import { assertSession, currentSession, failedUnder } from '@/services/http/sessionGeneration';
 import { getToken } from '@/services/http/tokenStore';
 
@@ -17,10 +18,12 @@ const parseQuietly = (text: string): Record<string, unknown> | undefined => {
   }
 };
 
+/** `idempotencyKey`: the same for a retry of this photo's upload (see `createActionKey`). */
 export const uploadPhoto = async (
   rapportId: number,
   uri: string,
   type: string,
+  idempotencyKey: string = newIdempotencyKey(),
 ): Promise<PhotoRapport> => {
   const session = currentSession();
   const token = await getToken();
@@ -32,7 +35,14 @@ export const uploadPhoto = async (
 
   const answer = await exchange(
     apiUrl('/photo-rapports/upload'),
-    { method: 'POST', headers: token ? { Authorization: `Bearer ${token}` } : {}, body: form },
+    {
+      method: 'POST',
+      headers: {
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        [IDEMPOTENCY_HEADER]: idempotencyKey,
+      },
+      body: form,
+    },
     UPLOAD_TIMEOUT_MS,
   ).catch(failedUnder(session));
   assertSession(session);

@@ -177,6 +177,21 @@ describe('apiFetch', () => {
     expect(received[3]?.headers['content-type']).toBe('text/plain');
   });
 
+  test('every write carries an idempotency key, its own unless the caller gives one', async () => {
+    await apiFetch('/r');
+    for (const method of ['POST', 'PUT', 'PATCH', 'DELETE']) await apiFetch('/w', { method });
+    await apiFetch('/w', { method: 'post', idempotencyKey: 'clé-1' });
+    await apiFetch('/w', { method: 'POST', idempotencyKey: 'clé-1' });
+
+    const keys = received.map((r) => r.headers['idempotency-key']);
+    expect(keys[0]).toBeUndefined();
+    const own = keys.slice(1, 5);
+    for (const key of own)
+      expect(key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(new Set(own).size).toBe(4);
+    expect(keys.slice(5)).toEqual(['clé-1', 'clé-1']);
+  });
+
   test('no answer at all fails with the "Network" transport error', async () => {
     const closed = apiBaseUrlOverride();
     pointApiAt('http://127.0.0.1:9');

@@ -2,6 +2,7 @@ import { API_BASE_URL, REQUEST_TIMEOUT_MS } from '@/config';
 
 import { ApiFetchError, FALLBACK_MESSAGE, messageFromBody } from './apiFetchError';
 import { exchange } from './exchange';
+import { IDEMPOTENCY_HEADER, isWriteMethod, newIdempotencyKey } from './idempotency';
 import { assertSession, currentSession, failedUnder } from './sessionGeneration';
 import { getToken } from './tokenStore';
 
@@ -9,6 +10,11 @@ export const BASE_URL = API_BASE_URL;
 
 export type ApiFetchOptions = Omit<RequestInit, 'headers'> & {
   headers?: Record<string, string>;
+  /**
+   * The user action this write belongs to: pass the same key for its
+   * retries. A write sent without one is an action of its own.
+   */
+  idempotencyKey?: string;
 };
 
 export const authHeaders = async (isFormData = false): Promise<Record<string, string>> => {
@@ -56,11 +62,14 @@ export const apiFetch = async <T = unknown>(
 ): Promise<T> => {
   // Noted before the token is read: see sessionGeneration.ts.
   const session = currentSession();
-  const { headers: callerHeaders, ...rest } = options;
-  const headers = mergeHeaders(await authHeaders(isFormData(rest.body)), callerHeaders);
+  const { headers: callerHeaders, idempotencyKey, ...rest } = options;
+  const method = rest.method ?? 'GET';
+  const built = await authHeaders(isFormData(rest.body));
+  if (isWriteMethod(method)) built[IDEMPOTENCY_HEADER] = idempotencyKey ?? newIdempotencyKey();
+  const headers = mergeHeaders(built, callerHeaders);
   const answer = await exchange(
     apiUrl(path),
-    { ...rest, method: rest.method ?? 'GET', headers },
+    { ...rest, method, headers },
     REQUEST_TIMEOUT_MS,
   ).catch(failedUnder(session));
   assertSession(session);
