@@ -1,4 +1,5 @@
 import { kvGet, kvRemove, kvSet } from '@/platform/keyValueStore';
+import { newIdempotencyKey } from '@/services/http/idempotency';
 
 import { createSerialLock } from './serialLock';
 
@@ -18,9 +19,23 @@ export type QueuedAction = {
   retryCount: number;
   /** The agent signed in when it was added: only that agent's replays send it. */
   agentId: string;
+  /**
+   * Sent with every replay of the action, so a server that already did the
+   * work answers a resend without doing it twice. An action stored before
+   * keys were kept has none until its next replay gives it one.
+   */
+  idempotencyKey?: string;
+  /** Sends that got no answer at all; absent counts as none. */
+  unansweredCount?: number;
 };
 
-export type NewQueuedAction = Omit<QueuedAction, 'id' | 'createdAt' | 'retryCount'>;
+export type NewQueuedAction = Omit<
+  QueuedAction,
+  'id' | 'createdAt' | 'retryCount' | 'idempotencyKey' | 'unansweredCount'
+> & {
+  /** The key of the user action this write belongs to, when it has one already. */
+  idempotencyKey?: string;
+};
 
 // Every read-change-write of the stored queue goes through this one lock, so
 // an add, a remove and a replay step never overwrite each other.
@@ -68,7 +83,13 @@ export const addToQueue = async (action: NewQueuedAction): Promise<QueuedAction>
     throw new Error(`Chemin d'action invalide : ${String(action.endpoint)}`);
   }
   const now = Date.now();
-  const stored: QueuedAction = { ...action, id: newId(now), createdAt: now, retryCount: 0 };
+  const stored: QueuedAction = {
+    ...action,
+    idempotencyKey: action.idempotencyKey || newIdempotencyKey(),
+    id: newId(now),
+    createdAt: now,
+    retryCount: 0,
+  };
   await updateQueue((queue) => ({ queue: [...queue, stored], result: undefined }));
   console.log(`[OfflineQueue] Ajouté: ${stored.type} → ${stored.method} ${stored.endpoint}`);
   return stored;

@@ -104,12 +104,13 @@ describe('replaying the queue', () => {
     expect((await getQueue())[0]?.retryCount).toBe(1);
   });
 
-  test('a send without an answer is no try: it and the ones after it wait unchanged', async () => {
+  test('a send without an answer is no try: it is counted apart, the ones after it wait unchanged', async () => {
     for (const token of ['1', '2', '3']) await addToQueue(pushToken(token));
-    const before = await getQueue();
+    const [first, ...after] = await getQueue();
     await backend.fail({ path: '/push-tokens', drop: true });
     expect(await replayQueue(AGENT)).toEqual({ success: 0, failed: 0 });
-    expect(await getQueue()).toEqual(before);
+    expect(await getQueue()).toEqual([{ ...first, unansweredCount: 1 }, ...after]);
+    expect(await sentTokens()).toEqual(['1']);
     await backend.clearFailures();
     expect(await replayQueue(AGENT)).toEqual({ success: 3, failed: 0 });
   });
@@ -121,6 +122,35 @@ describe('replaying the queue', () => {
     expect(await sentTokens()).toEqual(['de 1']);
     expect((await getQueue()).map((a) => [a.agentId, a.retryCount])).toEqual([['2', 0]]);
   });
+
+  test.each([
+    ['without an agent', {}],
+    ['with an empty agent', { agentId: '' }],
+  ])(
+    'a stored action %s is dropped at the next replay, unsent, with the warning',
+    async (_, agent) => {
+      // The members an earlier version stored, nothing more.
+      const stray = {
+        type: 'orphelin',
+        method: 'POST',
+        endpoint: '/push-tokens',
+        body: JSON.stringify({ token: 'orphelin' }),
+        isFormData: false,
+        id: '1798000000001_old1',
+        createdAt: 1_798_000_000_001,
+        retryCount: 0,
+        ...agent,
+      };
+      await AsyncStorage.setItem(QUEUE_KEY, JSON.stringify([stray]));
+      await addToQueue(pushToken('de 1'));
+
+      expect(await replayQueue(AGENT)).toEqual({ success: 1, failed: 1 });
+      expect(warns).toHaveBeenCalledWith('[OfflineQueue] Abandonné après 3 essais: orphelin');
+      expect(await sentTokens()).toEqual(['de 1']);
+      expect(await getQueue()).toEqual([]);
+      expect(await replayQueue(AGENT)).toEqual({ success: 0, failed: 0 });
+    },
+  );
 
   test('an unreadable stored queue counts as empty', async () => {
     await AsyncStorage.setItem(QUEUE_KEY, '{pas du json');

@@ -1,23 +1,25 @@
 import { REQUEST_TIMEOUT_MS } from '@/config';
 import { apiUrl, authHeaders } from '@/services/http/apiFetch';
 import { exchange } from '@/services/http/exchange';
+import { IDEMPOTENCY_HEADER, isWriteMethod } from '@/services/http/idempotency';
 
-import { getQueue, type QueuedAction, updateQueue } from './offlineQueue';
+import { getQueue, type QueuedAction } from './offlineQueue';
 import { decodeFormParts } from './queueForm';
+import { dropUnowned, settle, type SendOutcome, takeForSend } from './queueSteps';
 
 export type ReplayResult = { success: number; failed: number };
 
-/** An action is sent at most this many times in all; a refusal past it drops it. */
-export const MAX_SENDS = 4;
+const DROPPED = (type: unknown) => `[OfflineQueue] Abandonné après 3 essais: ${String(type)}`;
 
-type Outcome = 'sent' | 'refused' | 'unanswered';
-
-const send = async (action: QueuedAction): Promise<Outcome> => {
-  const headers = await authHeaders(action.isFormData);
+const send = async (action: QueuedAction): Promise<SendOutcome> => {
   const body = action.isFormData ? await decodeFormParts(action.body) : action.body;
   // A stored form that no longer reads is refused like a bad answer: it can
   // never be sent, and its tries run out.
   if (action.isFormData && body === null) return 'refused';
+  const headers = await authHeaders(action.isFormData);
+  if (action.idempotencyKey && isWriteMethod(action.method)) {
+    headers[IDEMPOTENCY_HEADER] = action.idempotencyKey;
+  }
   try {
     const answer = await exchange(
       apiUrl(action.endpoint),
@@ -30,49 +32,28 @@ const send = async (action: QueuedAction): Promise<Outcome> => {
   }
 };
 
-/**
- * Writes one action's outcome to the queue as stored now: an action removed
- * meanwhile is not brought back, and actions added meanwhile stay.
- */
-const settle = (id: string, outcome: 'sent' | 'refused') =>
-  updateQueue((queue) => {
-    const stored = queue.find((a) => a.id === id);
-    if (!stored) return { result: null };
-    if (outcome === 'sent' || stored.retryCount + 1 >= MAX_SENDS) {
-      return {
-        queue: queue.filter((a) => a.id !== id),
-        result: { stored, dropped: outcome !== 'sent' },
-      };
-    }
-    const kept = { ...stored, retryCount: stored.retryCount + 1 };
-    return {
-      queue: queue.map((a) => (a.id === id ? kept : a)),
-      result: { stored, dropped: false },
-    };
-  });
-
-const stillQueued = async (id: string) => (await getQueue()).some((a) => a.id === id);
-
 const replayOnce = async (agentId: string): Promise<ReplayResult> => {
-  const mine = (await getQueue()).filter((a) => a.agentId === agentId);
-  if (mine.length === 0) return { success: 0, failed: 0 };
+  const unowned = await dropUnowned();
+  for (const action of unowned) console.warn(DROPPED(action.type));
+  let failed = unowned.length;
   let success = 0;
-  let failed = 0;
-  for (const action of mine) {
-    if (!(await stillQueued(action.id))) continue;
+  const mine = (await getQueue()).filter((a) => a.agentId === agentId);
+  if (mine.length === 0 && failed === 0) return { success, failed };
+  for (const { id } of mine) {
+    const action = await takeForSend(id);
+    if (!action || action.agentId !== agentId) continue;
     const outcome = await send(action);
-    // No answer is not a refusal: the connection fell again, so this action
-    // and the ones after it wait, unchanged and in order, for the next return.
-    if (outcome === 'unanswered') break;
-    const settled = await settle(action.id, outcome);
-    if (!settled) continue;
-    if (outcome === 'sent') {
+    const settled = await settle(id, outcome);
+    if (settled?.dropped) {
+      failed += 1;
+      console.warn(DROPPED(action.type));
+    } else if (settled && outcome === 'sent') {
       success += 1;
       console.log(`[OfflineQueue] Réussi: ${action.type} → ${action.endpoint}`);
-    } else if (settled.dropped) {
-      failed += 1;
-      console.warn(`[OfflineQueue] Abandonné après 3 essais: ${action.type}`);
     }
+    // No answer is not a refusal: the connection fell again, so the actions
+    // after this one wait, unchanged and in order, for the next return.
+    if (outcome === 'unanswered') break;
   }
   const kept = (await getQueue()).filter((a) => a.agentId === agentId).length;
   console.log(`[OfflineQueue] Terminé: ${success} réussis, ${failed} échoués, ${kept} en attente`);
