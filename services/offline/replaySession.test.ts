@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { endSessionGeneration } from '@/services/http/sessionGeneration';
-import { removeToken, setToken, TOKEN_KEY } from '@/services/http/tokenStore';
-import { signInAgent } from '@/test-utils/agentSession';
+import { TOKEN_KEY } from '@/services/http/tokenStore';
+import { signInAgent, signInAs, signOutAgent } from '@/test-utils/agentSession';
 import { demoBackendForFile } from '@/test-utils/demoBackend';
-import { heldMessages, supportMessage, supportSends } from '@/test-utils/queueFixtures';
+import { heldMessages, SUPPORT, supportMessage, supportSends } from '@/test-utils/queueFixtures';
 import { clearSecureStore } from '@/test-utils/secureStoreMock';
 
 import { addToQueue, getQueue } from './offlineQueue';
@@ -15,25 +14,9 @@ import { replayQueue } from './replayQueue';
 const backend = demoBackendForFile();
 // Agent 1 is COM-AB12, agent 2 COM-CD34. Long enough to outlast a handover.
 const HELD_MS = 1500;
-const SUPPORT = '/support/contact';
 
-/** A sign-in as the session makes it, the request log left as it is. */
-const login = async (code: string) => {
-  const answer = await fetch(`${backend.url}/auth/commercial/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ code }),
-  });
-  const { access_token: token } = (await answer.json()) as { access_token: string };
-  await setToken(token);
-  return token;
-};
-
-/** The session's sign-out: the token goes, then the generation ends. */
-const signOut = async () => {
-  await removeToken();
-  endSessionGeneration();
-};
+const login = (code: string) => signInAs(backend, code);
+const signOut = signOutAgent;
 
 const queued = async () =>
   (await getQueue()).map((a) => [a.type, a.agentId, a.retryCount, a.unansweredCount]);
