@@ -14,6 +14,7 @@ import { type AuthResult, type SessionContextValue, useAppAuth } from './AppAuth
 import { readSessionFlag, writeSessionFlag } from './sessionFlag';
 
 const backend = demoBackendForFile();
+const SNAPSHOTS = JSON.stringify([{ agentId: '1', statuts: { '1': 'en_attente' } }]);
 let session: SessionContextValue;
 
 const Probe = () => {
@@ -161,14 +162,15 @@ describe('session', () => {
     await writeSessionFlag();
     await SecureStore.setItemAsync(TOKEN_KEY, 'expired');
     await cacheData('commercial_me', { id: 1 });
-    await AsyncStorage.setItem('rapport_last_statuts', '{"1":"en_attente"}');
+    await AsyncStorage.setItem('rapport_last_statuts', SNAPSHOTS);
     await backend.fail({ path: '/auth/me', ...rule });
     await start();
     expect(screen.getByText('état:false')).toBeOnTheScreen();
     expect(await readSessionFlag()).toBeNull();
     expect(await getToken()).toBeNull();
     expect(await AsyncStorage.getItem('@zuvo_cache:commercial_me')).toBeNull();
-    expect(await AsyncStorage.getItem('rapport_last_statuts')).toBeNull();
+    // Each agent's statuses wait for that agent's return.
+    expect(await AsyncStorage.getItem('rapport_last_statuts')).toBe(SNAPSHOTS);
   });
 
   test('a restore refused with 401 deletes the flag and signs out', async () => {
@@ -179,12 +181,12 @@ describe('session', () => {
     expect(await readSessionFlag()).toBeNull();
   });
 
-  test("sign-out forgets the session and the agent's data, keeps the display settings", async () => {
+  test("sign-out forgets the session and the agent's data, keeps the display settings and status snapshots", async () => {
     const { queryClient } = await start();
     await signIn('COM-AB12');
     queryClient.setQueryData(['commercial', 'me'], { id: 1 });
     await cacheData('commercial_mes_rapports', [{ id: 1 }]);
-    await AsyncStorage.setItem('rapport_last_statuts', '{"1":"en_attente"}');
+    await AsyncStorage.setItem('rapport_last_statuts', SNAPSHOTS);
 
     await act(async () => {
       await session.signOut();
@@ -192,11 +194,11 @@ describe('session', () => {
 
     expect(screen.getByText('état:false')).toBeOnTheScreen();
     await waitFor(async () =>
-      expect(await AsyncStorage.getItem('rapport_last_statuts')).toBeNull(),
+      expect(await AsyncStorage.getItem('@zuvo_cache:commercial_mes_rapports')).toBeNull(),
     );
     expect(queryClient.getQueryData(['commercial', 'me'])).toBeUndefined();
-    expect(await AsyncStorage.getItem('@zuvo_cache:commercial_mes_rapports')).toBeNull();
     expect(await AsyncStorage.getItem('@zuvo_ttl:commercial_mes_rapports')).toBeNull();
+    expect(await AsyncStorage.getItem('rapport_last_statuts')).toBe(SNAPSHOTS);
     expect(await AsyncStorage.getItem('@app:theme_mode')).toBe('light');
     expect(await readSessionFlag()).toBeNull();
     expect(await getToken()).toBeNull();

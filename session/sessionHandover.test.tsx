@@ -123,7 +123,10 @@ describe('one agent’s data never reaches the next', () => {
   test('a failed restore forgets the stored copies; the next agent offline sees none', async () => {
     await cacheData('commercial_mes_rapports', [{ id: 1, nomRestaurant: 'Chez Mariette' }]);
     await cacheData('commercial_me', { id: 1, firstName: 'Hery' });
-    await AsyncStorage.setItem('rapport_last_statuts', '{"1":"brouillon"}');
+    await AsyncStorage.setItem(
+      'rapport_last_statuts',
+      JSON.stringify([{ agentId: '1', statuts: { '1': 'brouillon' } }]),
+    );
     await AsyncStorage.setItem('@zuvo_offline_queue', '[]');
     await writeSessionFlag();
     // A start without network: the restore gets no answer.
@@ -131,8 +134,8 @@ describe('one agent’s data never reaches the next', () => {
 
     await start();
     expect(screen.getByText('dialogue')).toBeOnTheScreen();
-    // The offline queue keeps each agent's actions by its own rule.
-    expect(await storedKeys()).toEqual(['@zuvo_offline_queue']);
+    // The offline queue and the status snapshots keep each agent's own apart.
+    expect((await storedKeys()).sort()).toEqual(['@zuvo_offline_queue', 'rapport_last_statuts']);
 
     await signIn('COM-CD34');
     await screen.findByText('rapports:7,8,9');

@@ -50,8 +50,8 @@ const SignedInApp = ({ fromSignIn }: { fromSignIn: boolean }) => {
 
 const SessionGate = () => {
   const { Colors } = useTheme();
-  const { isAppAuthenticated, authenticateApp } = useAppAuth();
-  useNotificationSetup(isAppAuthenticated === true);
+  const { isAppAuthenticated, authenticateApp, user } = useAppAuth();
+  useNotificationSetup(isAppAuthenticated === true, user?.id ?? null);
   // Tells a sign-in through the dialog from a restored session.
   const [previous, setPrevious] = useState(isAppAuthenticated);
   const [fromSignIn, setFromSignIn] = useState(false);

@@ -14,6 +14,7 @@ import { loadStatutSnapshot } from './statusSnapshot';
 
 const backend = demoBackendForFile();
 const MINE = '/rapport-commercial/mes-rapports';
+const AGENT = '1';
 let errors: jest.SpyInstance;
 
 const checksAsked = async () =>
@@ -33,7 +34,7 @@ afterEach(() => errors.mockRestore());
 test('a decision of the administrator is announced once, by the next check only', async () => {
   expect(await checkAndNotifyRapportChanges()).toBe(true);
   expect(platformFake.shown).toEqual([]);
-  expect(await loadStatutSnapshot()).toMatchObject({ '2': 'en_attente', '4': 'autorise' });
+  expect(await loadStatutSnapshot(AGENT)).toMatchObject({ '2': 'en_attente', '4': 'autorise' });
 
   await backend.setStatut(2, 'autorise');
   expect(await checkAndNotifyRapportChanges()).toBe(true);
@@ -70,12 +71,12 @@ test.each([
   ['an answer that is no list', { status: 200, body: { rapports: [] } }],
 ])('%s: snapshot kept, one error line, nothing sent, reported failed', async (_, rule) => {
   await checkAndNotifyRapportChanges();
-  const before = await loadStatutSnapshot();
+  const before = await loadStatutSnapshot(AGENT);
   await backend.setStatut(2, 'refuse');
   await backend.fail({ path: MINE, ...rule });
 
   expect(await checkAndNotifyRapportChanges()).toBe(false);
-  expect(await loadStatutSnapshot()).toEqual(before);
+  expect(await loadStatutSnapshot(AGENT)).toEqual(before);
   expect(platformFake.shown).toEqual([]);
   expect(errors).toHaveBeenCalledTimes(1);
   expect(errors.mock.calls[0]?.[0]).toBe('[NotifService] Erreur vérification statuts :');
@@ -134,5 +135,5 @@ test('a check under way at sign-out stores nothing and announces nothing', async
 
   expect(await check).toBe(false);
   expect(platformFake.shown).toEqual([]);
-  expect(await loadStatutSnapshot()).toMatchObject({ '2': 'en_attente' });
+  expect(await loadStatutSnapshot(AGENT)).toMatchObject({ '2': 'en_attente' });
 });

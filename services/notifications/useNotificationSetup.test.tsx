@@ -55,7 +55,7 @@ const focus = async (active: boolean) => {
 };
 
 const renderSetup = async (enabled = true) => {
-  const view = renderHook(({ on }: { on: boolean }) => useNotificationSetup(on), {
+  const view = renderHook(({ on }: { on: boolean }) => useNotificationSetup(on, '1'), {
     initialProps: { on: enabled },
   });
   await settle();

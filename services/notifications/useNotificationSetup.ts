@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { subscribeAppFocus } from '@/platform/appState';
 
+import { setCheckedAgent } from './checkedAgent';
 import { clearBadge } from './localNotifications';
 import { setupNotificationResponseListener } from './notificationService';
 import { runStartupChain } from './startupChain';
@@ -14,11 +15,19 @@ export const FOREGROUND_CHECK_MS = 60_000;
 /**
  * Status notifications while signed in: the one-time set-up at the first
  * sign-in of the process, a check every minute in the foreground and at each
- * return to it, and taps on notifications routed to their screen.
+ * return to it, and taps on notifications routed to their screen. `agentId`
+ * is the signed-in agent, whose snapshot the checks compare with.
  */
-export const useNotificationSetup = (enabled: boolean) => {
+export const useNotificationSetup = (enabled: boolean, agentId: string | null = null) => {
   const started = useRef(false);
   const router = useRouter();
+
+  // Declared first, so the checks started below already know the agent.
+  useEffect(() => {
+    if (!enabled) return;
+    setCheckedAgent(agentId);
+    return () => setCheckedAgent(null);
+  }, [enabled, agentId]);
 
   useEffect(() => {
     if (!enabled || started.current) return;
