@@ -5,6 +5,7 @@ import {
   createChannel,
   installForegroundPresentation,
   presentNow,
+  takeLaunchTap,
 } from './notifications';
 
 jest.mock('expo-notifications', () => ({
@@ -13,6 +14,8 @@ jest.mock('expo-notifications', () => ({
   setNotificationChannelAsync: jest.fn(async () => null),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
 }));
 
 const mocked = jest.mocked(Notifications);
@@ -63,4 +66,48 @@ test('a tap hands over the notification data', () => {
     notification: { request: { content: { data: { type: 'renvoyer', rapportId: 5 } } } },
   } as never);
   expect(taps).toEqual([{ type: 'renvoyer', rapportId: 5 }]);
+});
+
+const response = (identifier: string, data: Record<string, unknown>) =>
+  ({ notification: { request: { identifier, content: { data } } } }) as never;
+
+describe('a tap is handed over once, whichever way it comes', () => {
+  const tapsOf = () => {
+    const taps: unknown[] = [];
+    addTapListener((data) => taps.push(data));
+    const listener = mocked.addNotificationResponseReceivedListener.mock.lastCall?.[0];
+    return { taps, deliver: (r: never) => listener?.(r) };
+  };
+
+  test('the tap that started the app is taken once, then cleared', async () => {
+    mocked.getLastNotificationResponse.mockReturnValue(response('lancement', { type: 'refuse' }));
+    expect(await takeLaunchTap()).toEqual({ type: 'refuse' });
+    expect(mocked.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
+    expect(await takeLaunchTap()).toBeNull();
+  });
+
+  test('a tap the listener had is not taken again as the launch tap, nor the other way round', async () => {
+    const { taps, deliver } = tapsOf();
+    deliver(response('écouté', { type: 'autorise' }));
+    mocked.getLastNotificationResponse.mockReturnValue(response('écouté', { type: 'autorise' }));
+    expect(await takeLaunchTap()).toBeNull();
+
+    mocked.getLastNotificationResponse.mockReturnValue(response('pris', { type: 'renvoyer' }));
+    expect(await takeLaunchTap()).toEqual({ type: 'renvoyer' });
+    deliver(response('pris', { type: 'renvoyer' }));
+    expect(taps).toEqual([{ type: 'autorise' }]);
+  });
+
+  test.each([
+    ['no tap started the app', () => null],
+    [
+      'the system cannot tell',
+      () => {
+        throw new Error('getLastNotificationResponse indisponible');
+      },
+    ],
+  ])('%s: no launch tap', async (_, last) => {
+    mocked.getLastNotificationResponse.mockImplementation(last);
+    expect(await takeLaunchTap()).toBeNull();
+  });
 });

@@ -52,12 +52,49 @@ export const presentNow = async (
   });
 };
 
+// A tap may reach the app twice: through the listener and as the last
+// response the system keeps. Each is handed over once, by its identifier.
+const handedOver = new Set<string>();
+
+const firstTime = (response: Notifications.NotificationResponse) => {
+  const id = response.notification.request.identifier;
+  if (handedOver.has(id)) return false;
+  handedOver.add(id);
+  return true;
+};
+
+const dataOf = (response: Notifications.NotificationResponse) =>
+  (response.notification.request.content.data ?? {}) as NotificationData;
+
 /** Calls `listener` with the data of each notification the user taps; returns the remover. */
 export const addTapListener = (listener: (data: NotificationData) => void): (() => void) => {
-  const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-    listener((response.notification.request.content.data ?? {}) as NotificationData),
-  );
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    if (firstTime(response)) listener(dataOf(response));
+  });
   return () => subscription.remove();
+};
+
+/**
+ * The data of the tap that started the app, once; null when there is none or
+ * it was handed over already. A tap that arrives while no listener exists
+ * (the app starting from it) never reaches a listener added later: the
+ * system keeps it as the last response instead, until it is cleared.
+ */
+export const takeLaunchTap = async (): Promise<NotificationData | null> => {
+  let response: Notifications.NotificationResponse | null;
+  try {
+    response = Notifications.getLastNotificationResponse();
+  } catch {
+    return null;
+  }
+  if (!response || !firstTime(response)) return null;
+  try {
+    // Cleared, so a reload of the app's code (an update) does not open it again.
+    Notifications.clearLastNotificationResponse();
+  } catch {
+    // Kept by the system: the identifier above still hands it over once.
+  }
+  return dataOf(response);
 };
 
 export const setBadgeCount = async (count: number): Promise<void> => {

@@ -51,5 +51,11 @@ export const addTapListener = (listener: (data: NotificationData) => void): (() 
   return () => tapListeners.delete(listener);
 };
 
+/**
+ * A page's notifications go with the page, and no service worker shows any:
+ * a browser never starts the app from a tap.
+ */
+export const takeLaunchTap = async (): Promise<NotificationData | null> => null;
+
 /** Browsers show no badge on a page. */
 export const setBadgeCount = async (_count: number): Promise<void> => undefined;

@@ -25,6 +25,8 @@ const fresh = () => ({
   registerError: null as Error | null,
   definedTasks: new Map<string, () => Promise<unknown>>(),
   tapListeners: new Set<(data: NotificationData) => void>(),
+  /** The tap that started the app, kept by the system until taken. */
+  launchTap: null as NotificationData | null,
 });
 
 export const platformFake = fresh();
@@ -65,6 +67,11 @@ export const notifications = {
   addTapListener: (listener: (data: NotificationData) => void) => {
     platformFake.tapListeners.add(listener);
     return () => platformFake.tapListeners.delete(listener);
+  },
+  takeLaunchTap: async () => {
+    const tap = platformFake.launchTap;
+    platformFake.launchTap = null;
+    return tap;
   },
   setBadgeCount: async (count: number) => {
     platformFake.badges.push(count);

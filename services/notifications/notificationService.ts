@@ -1,4 +1,8 @@
-import { addTapListener, installForegroundPresentation } from '@/platform/notifications';
+import {
+  addTapListener,
+  installForegroundPresentation,
+  takeLaunchTap,
+} from '@/platform/notifications';
 import type { NotificationData } from '@/platform/notifications';
 import { defineTask } from '@/platform/taskManager';
 
@@ -13,6 +17,10 @@ defineTask(BACKGROUND_FETCH_TASK, runBackgroundCheck);
 export const setupNotificationResponseListener = (
   callback: (data: NotificationData) => void,
 ): (() => void) => addTapListener(callback);
+
+/** The data of the notification whose tap started the app, once; null when none. */
+export const takeLaunchNotification = (): Promise<NotificationData | null> =>
+  takeLaunchTap().catch(() => null);
 
 export {
   BACKGROUND_FETCH_TASK,

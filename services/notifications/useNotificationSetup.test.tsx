@@ -192,3 +192,30 @@ test.each([
   await act(async () => tapNotification(data));
   expect(mockPush.mock.calls).toEqual(path ? [[path]] : []);
 });
+
+describe('the tap that started the app', () => {
+  test('opens its screen once signed in, and is read once per process', async () => {
+    platformFake.launchTap = { type: 'renvoyer', rapportId: 5 };
+    const view = await renderSetup(false);
+    expect(mockPush).not.toHaveBeenCalled();
+    view.rerender({ on: true });
+    await settle();
+    expect(mockPush.mock.calls).toEqual([['/editer/5']]);
+
+    // A tap the system kept while signed out started nothing: the next sign-in leaves it.
+    platformFake.launchTap = { type: 'refuse', rapportId: 6 };
+    view.rerender({ on: false });
+    view.rerender({ on: true });
+    await settle();
+    expect(mockPush.mock.calls).toEqual([['/editer/5']]);
+  });
+
+  test('signed out before it is read, it opens nothing', async () => {
+    platformFake.launchTap = { type: 'autorise', rapportId: 4 };
+    const view = await renderSetup(false);
+    view.rerender({ on: true });
+    view.rerender({ on: false });
+    await settle();
+    expect(mockPush).not.toHaveBeenCalled();
+  });
+});

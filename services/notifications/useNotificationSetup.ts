@@ -2,10 +2,11 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import { subscribeAppFocus } from '@/platform/appState';
+import type { NotificationData } from '@/platform/notifications';
 
 import { setCheckedAgent } from './checkedAgent';
 import { clearBadge } from './localNotifications';
-import { setupNotificationResponseListener } from './notificationService';
+import { setupNotificationResponseListener, takeLaunchNotification } from './notificationService';
 import { runStartupChain } from './startupChain';
 import { checkAndNotifyRapportChanges } from './statusCheck';
 import { routeForNotification } from './tapRoute';
@@ -20,6 +21,7 @@ export const FOREGROUND_CHECK_MS = 60_000;
  */
 export const useNotificationSetup = (enabled: boolean, agentId: string | null = null) => {
   const started = useRef(false);
+  const launchRead = useRef(false);
   const router = useRouter();
 
   // Declared first, so the checks started below already know the agent.
@@ -63,9 +65,21 @@ export const useNotificationSetup = (enabled: boolean, agentId: string | null = 
 
   useEffect(() => {
     if (!enabled) return;
-    return setupNotificationResponseListener((data) => {
+    let active = true;
+    const route = (data: NotificationData | null) => {
       const path = routeForNotification(data);
-      if (path) router.push(path);
-    });
+      if (active && path) router.push(path);
+    };
+    const removeListener = setupNotificationResponseListener(route);
+    // The tap that started the app came before this listener, while the
+    // session was being restored: it is read once, at the first sign-in.
+    if (!launchRead.current) {
+      launchRead.current = true;
+      void takeLaunchNotification().then(route);
+    }
+    return () => {
+      active = false;
+      removeListener();
+    };
   }, [enabled, router]);
 };
