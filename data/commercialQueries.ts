@@ -8,15 +8,20 @@ import { useIsOnline } from './connectivity';
 import { dormantOptions, liveOptions, OFFLINE_CAPABLE, periodicOptions } from './freshness';
 import { CACHE_ENTRIES, withOfflineCache } from './offlineFallback';
 import { accessorKeys, QK } from './queryKeys';
+import { ACCESSOR_SHAPES } from './readShapes';
 import { REFRESH_INTERVALS } from './refreshIntervals';
-import type { ClassementEntry, Contrat } from './types';
 
 /** The agent as the server sends it, not the session's normalised copy. */
 export const useCurrentUser = () => {
   const isOnline = useIsOnline();
   return useQuery({
     queryKey: QK.me,
-    queryFn: withOfflineCache(getCommercialMe, CACHE_ENTRIES.me, isOnline),
+    queryFn: withOfflineCache(
+      getCommercialMe,
+      CACHE_ENTRIES.me,
+      isOnline,
+      ACCESSOR_SHAPES.useCurrentUser,
+    ),
     ...OFFLINE_CAPABLE,
     ...periodicOptions(REFRESH_INTERVALS.MEDIUM, true),
   });
@@ -37,9 +42,10 @@ export const useNotifications = () => {
   return useQuery({
     queryKey: accessorKeys.notifications(),
     queryFn: withOfflineCache(
-      () => apiFetch<unknown>('/commercial/notifications'),
+      () => apiFetch('/commercial/notifications'),
       CACHE_ENTRIES.notifications,
       isOnline,
+      ACCESSOR_SHAPES.useNotifications,
     ),
     ...OFFLINE_CAPABLE,
     ...liveOptions(isOnline),
@@ -51,21 +57,21 @@ export const useNotifications = () => {
 export const useClassement = () =>
   useQuery({
     queryKey: accessorKeys.classement(),
-    queryFn: () => apiFetch<ClassementEntry[]>('/commercial/classement'),
+    queryFn: () => apiFetch('/commercial/classement').then(ACCESSOR_SHAPES.useClassement),
     ...dormantOptions(REFRESH_INTERVALS.SLOW),
   });
 
 export const useContrats = () =>
   useQuery({
     queryKey: accessorKeys.contrats(),
-    queryFn: () => apiFetch<Contrat[]>('/commercial/contrats'),
+    queryFn: () => apiFetch('/commercial/contrats').then(ACCESSOR_SHAPES.useContrats),
     ...dormantOptions(REFRESH_INTERVALS.SLOW),
   });
 
 export const useChatMessages = () =>
   useQuery({
     queryKey: accessorKeys.chat(),
-    queryFn: () => apiFetch<unknown>('/commercial/chat'),
+    queryFn: () => apiFetch('/commercial/chat').then(ACCESSOR_SHAPES.useChatMessages),
     ...dormantOptions(REFRESH_INTERVALS.MEDIUM),
     refetchInterval: REFRESH_INTERVALS.MEDIUM,
   });
