@@ -3,6 +3,8 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { getCommercialMe, updateCommercialProfile } from '@/services/auth/authApi';
 import type { Commercial, CommercialProfileUpdate } from '@/services/auth/types';
 import { apiFetch } from '@/services/http/apiFetch';
+import { currentSession, isCurrentSession } from '@/services/http/sessionGeneration';
+import { cacheData, DEFAULT_TTL_MS, supersedeEntry } from '@/services/offline/offlineCache';
 
 import { useIsOnline } from './connectivity';
 import { dormantOptions, liveOptions, OFFLINE_CAPABLE, periodicOptions } from './freshness';
@@ -27,13 +29,33 @@ export const useCurrentUser = () => {
   });
 };
 
+const saveReply = ACCESSOR_SHAPES.useCurrentUser;
+
 export const useUpdateCommercial = () => {
   const queryClient = useQueryClient();
   return useMutation({
+    // The agent whose record this is: a reply landing after sign-out writes nothing.
+    onMutate: () => ({ session: currentSession() }),
     mutationFn: ({ id, payload }: { id: number; payload: CommercialProfileUpdate }) =>
       updateCommercialProfile(id, payload),
-    // The reply is the whole agent: every reader shows it without a new request.
-    onSuccess: (reply: Commercial) => queryClient.setQueryData(QK.me, reply),
+    // The reply is the whole agent: every reader shows it without a new request,
+    // and it becomes the offline copy. A read of the record sent before the
+    // save may still be under way: its older answer must land nowhere.
+    onSuccess: async (reply: Commercial, _variables, context) => {
+      if (!isCurrentSession(context.session)) return;
+      supersedeEntry(CACHE_ENTRIES.me);
+      await queryClient.cancelQueries({ queryKey: QK.me, exact: true });
+      let record: Commercial;
+      try {
+        record = saveReply(reply);
+      } catch {
+        // Saved, but the reply says nothing usable: read the record again.
+        void queryClient.invalidateQueries({ queryKey: QK.me, exact: true });
+        return;
+      }
+      queryClient.setQueryData(QK.me, record);
+      await cacheData(CACHE_ENTRIES.me, record, DEFAULT_TTL_MS, context.session);
+    },
   });
 };
 
