@@ -1,3 +1,8 @@
+// Dates are shown in fr-FR local time: every way of starting jest (npm run
+// jest, npx jest <folder>, an editor's runner) sees the same zone. Set before
+// any worker starts, so the workers inherit it.
+process.env.TZ = 'Europe/Paris';
+
 const phonePreset = require('jest-expo/jest-preset');
 
 // The scripts' own modules (.mjs) are tested beside them, through the preset's Babel.
@@ -9,7 +14,7 @@ const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@tanstack/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@tanstack/.*|standard-navigation))',
   ],
 };
 

@@ -45,13 +45,19 @@ test('counters: the total takes drafts and returned reports, the detail every st
   });
 });
 
-const me = (zone: Commercial['zone']) =>
-  ({ firstName: 'Hery', lastName: 'Rakoto', zone }) as Commercial;
+const me = (zone: Commercial['zone'], names: Partial<Commercial> = {}) =>
+  ({ firstName: 'Hery', lastName: 'Rakoto', zone, ...names }) as Commercial;
+
+const ANALAMANGA = { id: 1, nom: 'Analamanga' };
 
 test.each([
-  [me({ id: 1, nom: 'Analamanga' }), 'Hery Rakoto  ·  Zone Analamanga'],
+  [me(ANALAMANGA), 'Hery Rakoto  ·  Zone Analamanga'],
   [me({ id: 1 }), 'Hery Rakoto'],
   [me(1), 'Hery Rakoto'],
+  [me(ANALAMANGA, { lastName: undefined }), 'Hery  ·  Zone Analamanga'],
+  [me(ANALAMANGA, { firstName: null as never }), 'Rakoto  ·  Zone Analamanga'],
+  [me(ANALAMANGA, { firstName: ' ', lastName: '' }), 'Zone Analamanga'],
+  [me({ id: 1 }, { firstName: undefined, lastName: undefined }), ''],
   [undefined, ''],
 ])('header line of %p', (agent, line) => expect(agentLine(agent)).toBe(line));
 
@@ -65,7 +71,13 @@ test.each([
   ],
   ['9 of 10', obj(9, 10, 90, 'en_cours'), 90, "1 rapport restant pour atteindre l'objectif", null],
   ['10 of 10', obj(10, 10, 100, 'atteint'), 100, null, null],
-  ['199 of 200, rounded up', obj(199, 200, 100, 'atteint'), 100, null, null],
+  [
+    '199 of 200, shown rounded up',
+    obj(199, 200, 100, 'en_cours'),
+    100,
+    "1 rapport restant pour atteindre l'objectif",
+    null,
+  ],
   ['15 of 10', obj(15, 10, 150, 'depasse'), 100, null, 'Objectif dépassé de 5 rapports !'],
   ['11 of 10', obj(11, 10, 110, 'depasse'), 100, null, 'Objectif dépassé de 1 rapport !'],
   ['3 of 0', obj(3, 0, 0, 'en_cours'), 0, null, null],

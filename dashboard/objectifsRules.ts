@@ -35,11 +35,21 @@ export const objectifsCounters = (rapports: readonly Rapport[]): ObjectifsCounte
 export const zoneOf = (me: Commercial | undefined): Zone | undefined =>
   typeof me?.zone === 'object' && me.zone !== null ? me.zone : undefined;
 
-/** "First Last", then the zone when it has a name; empty until the agent is known. */
+const filled = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
+
+/**
+ * "First Last", then the zone when it has a name; empty until the agent is
+ * known. Built from the parts the server sent: a missing name is left out,
+ * never written as "undefined".
+ */
 export const agentLine = (me: Commercial | undefined) => {
   if (!me) return '';
+  const name = [me.firstName, me.lastName]
+    .filter(filled)
+    .map((part) => part.trim())
+    .join(' ');
   const nom = zoneOf(me)?.nom;
-  return `${me.firstName} ${me.lastName}${nom ? `  ·  Zone ${nom}` : ''}`;
+  return [name, filled(nom) ? `Zone ${nom}` : ''].filter(Boolean).join('  ·  ');
 };
 
 export type StatutLook = {

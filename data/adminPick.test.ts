@@ -14,6 +14,8 @@ describe('pickAdmin', () => {
     ['a record without data', { total: 0 }],
     ['data that is not a list', { data: { id: 1 } }],
     ['nothing', null],
+    ['a first user without an id', [{ role: 'admin' }, { id: 101 }]],
+    ['a first user that is no record', { data: ['admin'] }],
   ])('%s holds no admin', (_case, reply) => {
     expect(() => pickAdmin(reply)).toThrow(new Error('Admin introuvable'));
   });

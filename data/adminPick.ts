@@ -1,11 +1,17 @@
+import { listOrDataList, recordWithId } from '@/services/http/answerShape';
+
 import type { AdminUser } from './types';
 
-/** The first administrator of GET /users?role=ADMIN, whether listed bare or under `data`. */
+const adminRecord = recordWithId<AdminUser>();
+
+/**
+ * The first administrator of GET /users?role=ADMIN, whether listed bare or
+ * under `data`. The chat badge needs the id: a first user without one is none.
+ */
 export const pickAdmin = (reply: unknown): AdminUser => {
-  const list = Array.isArray(reply)
-    ? reply
-    : (reply as { data?: unknown } | null | undefined)?.data;
-  const admin: unknown = Array.isArray(list) ? list[0] : undefined;
-  if (admin === undefined || admin === null) throw new Error('Admin introuvable');
-  return admin as AdminUser;
+  try {
+    return adminRecord(listOrDataList(reply)[0]);
+  } catch {
+    throw new Error('Admin introuvable');
+  }
 };

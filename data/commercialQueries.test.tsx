@@ -1,14 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
+import * as authApi from '@/services/auth/authApi';
+import type { Commercial } from '@/services/auth/types';
 import { cacheData, getCachedData } from '@/services/offline/offlineCache';
 import { signInAgent } from '@/test-utils/agentSession';
+import { deferred } from '@/test-utils/deferred';
 import { demoBackendForFile } from '@/test-utils/demoBackend';
 import { installPollClock } from '@/test-utils/pollClock';
 import { goOffline } from '@/test-utils/reachabilityControl';
 import { accessorQueryClient, renderAccessor } from '@/test-utils/renderAccessor';
 import { clearSecureStore } from '@/test-utils/secureStoreMock';
 
+import { QK } from './queryKeys';
 import {
   useChatMessages,
   useClassement,
@@ -113,6 +117,52 @@ describe('useUpdateCommercial', () => {
     });
     expect(result.current.me.data?.email).toBe(HERY.email);
     expect((await paths()).filter((path) => path.startsWith('PUT'))).toHaveLength(1);
+  });
+});
+
+describe('useUpdateCommercial against a read already under way', () => {
+  test('the older answer of a read sent before the save lands nowhere', async () => {
+    const read = jest.spyOn(authApi, 'getCommercialMe');
+    const late = deferred<Commercial>();
+    const { result, queryClient } = renderAccessor(() => ({
+      me: useCurrentUser(),
+      update: useUpdateCommercial(),
+    }));
+    await waitFor(() => expect(result.current.me.isSuccess).toBe(true));
+    const before = result.current.me.data as Commercial;
+
+    // A poll goes out before the save and answers after it, with the old record.
+    read.mockImplementationOnce(() => late.promise);
+    let poll!: Promise<unknown>;
+    act(() => {
+      poll = result.current.me.refetch();
+    });
+    await act(() =>
+      result.current.update.mutateAsync({ id: 1, payload: { ...HERY, firstName: 'Heriniaina' } }),
+    );
+    await act(async () => {
+      late.resolve(before);
+      await poll;
+    });
+
+    expect(queryClient.getQueryData(QK.me)).toMatchObject({ firstName: 'Heriniaina' });
+    expect(await getCachedData('commercial_me')).toMatchObject({ firstName: 'Heriniaina' });
+  });
+
+  test('a reply that is no record: saved, read again, and never the offline copy', async () => {
+    const { result } = renderAccessor(() => ({
+      me: useCurrentUser(),
+      update: useUpdateCommercial(),
+    }));
+    await waitFor(() => expect(result.current.me.isSuccess).toBe(true));
+    await backend.fail({ method: 'PUT', path: '/users/commercial/1', status: 200, body: {} });
+
+    await act(() => result.current.update.mutateAsync({ id: 1, payload: HERY }));
+    await waitFor(async () =>
+      expect((await paths()).filter((path) => path === 'GET /auth/me')).toHaveLength(2),
+    );
+    expect(result.current.me.data).toMatchObject({ id: 1, firstName: 'Hery' });
+    expect(await getCachedData('commercial_me')).toMatchObject({ id: 1 });
   });
 });
 

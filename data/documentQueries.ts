@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getDocumentsByRapport, getDocumentStatsByRapport } from '@/services/api/documentsApi';
-import type { DocumentTemplate } from '@/services/api/types';
 import { apiFetch } from '@/services/http/apiFetch';
 
 import { isRecordId, liveOptions, OFFLINE_CAPABLE, periodicOptions } from './freshness';
 import { QK } from './queryKeys';
+import { ACCESSOR_SHAPES } from './readShapes';
 import { REFRESH_INTERVALS } from './refreshIntervals';
 
 export const useDocumentsByRapport = (rapportId: number) =>
@@ -31,7 +31,7 @@ export const useDocumentStatsByRapport = (rapportId: number) =>
 export const useDocumentTemplates = () =>
   useQuery({
     queryKey: QK.documentTemplates,
-    queryFn: () => apiFetch<DocumentTemplate[]>('/document-templates'),
+    queryFn: () => apiFetch('/document-templates').then(ACCESSOR_SHAPES.useDocumentTemplates),
     ...OFFLINE_CAPABLE,
     ...periodicOptions(REFRESH_INTERVALS.SLOW, true),
   });

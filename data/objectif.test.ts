@@ -53,8 +53,11 @@ describe('computeObjectif: which objective', () => {
 describe('computeObjectif: progress', () => {
   test.each([
     [21, 20, 105, 'atteint'],
-    [219, 200, 110, 'depasse'],
-    [199, 200, 100, 'atteint'],
+    // The percentage shown is rounded; the status is not.
+    [219, 200, 110, 'atteint'],
+    [220, 200, 110, 'depasse'],
+    [199, 200, 100, 'en_cours'],
+    [200, 200, 100, 'atteint'],
     [109, 100, 109, 'atteint'],
     [41, 40, 103, 'atteint'],
     [11, 10, 110, 'depasse'],
@@ -112,6 +115,8 @@ describe('computeObjectif: texts', () => {
     [{ dateFin: undefined, dateCreation: undefined }, ''],
     [{ dateFin: '', dateCreation: '' }, ''],
     [{ dateFin: '2027-01-05' }, 'Échéance : 05/01/2027'],
+    [{ dateFin: 'bientôt' }, 'Échéance : —'],
+    [{ dateFin: null, dateCreation: '2026-13-45' }, 'Depuis le —'],
   ])('dates %p give the period %p', (dates, periode) => {
     expect(computeObjectif(ANALAMANGA, [zoneObjectif(dates)], [])?.periode).toBe(periode);
   });

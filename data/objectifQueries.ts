@@ -9,16 +9,21 @@ import { computeObjectif } from './objectif';
 import { CACHE_ENTRIES, withOfflineCache } from './offlineFallback';
 import { QK } from './queryKeys';
 import { useMyRapports } from './rapportQueries';
+import { ACCESSOR_SHAPES } from './readShapes';
 import { REFRESH_INTERVALS } from './refreshIntervals';
-import type { ObjectifZone } from './types';
 
-const fetchObjectifZones = () => apiFetch<ObjectifZone[]>('/objectif-zone');
+const fetchObjectifZones = () => apiFetch('/objectif-zone');
 
 export const useObjectifZones = () => {
   const isOnline = useIsOnline();
   return useQuery({
     queryKey: QK.objectifZones,
-    queryFn: withOfflineCache(fetchObjectifZones, CACHE_ENTRIES.objectifZones, isOnline),
+    queryFn: withOfflineCache(
+      fetchObjectifZones,
+      CACHE_ENTRIES.objectifZones,
+      isOnline,
+      ACCESSOR_SHAPES.useObjectifZones,
+    ),
     ...OFFLINE_CAPABLE,
     ...periodicOptions(REFRESH_INTERVALS.FAST, isOnline),
   });
@@ -27,7 +32,7 @@ export const useObjectifZones = () => {
 export const useObjectifZoneById = (id: number) =>
   useQuery({
     queryKey: QK.objectifZone(id),
-    queryFn: () => apiFetch<ObjectifZone>(`/objectif-zone/${id}`),
+    queryFn: () => apiFetch(`/objectif-zone/${id}`).then(ACCESSOR_SHAPES.useObjectifZoneById),
     enabled: isRecordId(id),
     ...OFFLINE_CAPABLE,
     staleTime: REFRESH_INTERVALS.FAST,

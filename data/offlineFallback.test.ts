@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { cacheData, DEFAULT_TTL_MS } from '@/services/offline/offlineCache';
+import { listWithIds } from '@/services/http/answerShape';
+import { cacheData, DEFAULT_TTL_MS, getCachedData } from '@/services/offline/offlineCache';
 import { fakeDateOnly } from '@/test-utils/fakeClock';
 
 import { FAILED_EMPTY, OFFLINE_EMPTY, withOfflineCache } from './offlineFallback';
@@ -59,5 +60,41 @@ describe('withOfflineCache', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disque plein'));
     await expect(withOfflineCache(succeeds(), ENTRY, true)()).resolves.toEqual(FRESH);
+  });
+
+  describe('with the shape the readers expect', () => {
+    const list = listWithIds<{ id: number }>();
+    const answers = (answer: unknown) => jest.fn(async () => answer);
+
+    test.each([
+      ['a wrapper', { data: [] }],
+      ['an empty record', {}],
+      ['null', null],
+      ['a text', 'ok'],
+    ])('%s in answer: the stored copy is served, and stays as it was', async (_case, answer) => {
+      await cacheData(ENTRY, STORED);
+      await expect(withOfflineCache(answers(answer), ENTRY, true, list)()).resolves.toEqual(STORED);
+      expect(await getCachedData(ENTRY)).toEqual(STORED);
+    });
+
+    test('a wrong answer with nothing stored fails, and is not stored', async () => {
+      await expect(withOfflineCache(answers({ data: [] }), ENTRY, true, list)()).rejects.toThrow(
+        FAILED_EMPTY,
+      );
+      expect(await getCachedData(ENTRY)).toBeNull();
+    });
+
+    test.each([
+      ['offline', false, succeeds, OFFLINE_EMPTY],
+      ['online with a failed request', true, fails, FAILED_EMPTY],
+    ])(
+      '%s, a stored copy of the wrong shape is no copy',
+      async (_case, online, makeFetcher, message) => {
+        await cacheData(ENTRY, { data: [] });
+        await expect(withOfflineCache(makeFetcher(), ENTRY, online, list)()).rejects.toThrow(
+          message,
+        );
+      },
+    );
   });
 });

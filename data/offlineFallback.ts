@@ -1,3 +1,4 @@
+import type { Shape } from '@/services/http/answerShape';
 import {
   assertSession,
   currentSession,
@@ -21,19 +22,33 @@ export const CACHE_ENTRIES = {
 export const OFFLINE_EMPTY = 'Hors ligne et aucune donnée en cache';
 export const FAILED_EMPTY = 'Erreur réseau et aucune donnée en cache';
 
-const cachedOr = async <T>(entry: string, message: string): Promise<T> => {
-  const cached = await getCachedData<T>(entry);
+const asReceived = <T>(answer: unknown) => answer as T;
+
+// A copy stored before its shape was checked (or by an older build) is no copy.
+const cachedOr = async <T>(entry: string, shape: Shape<T>, message: string): Promise<T> => {
+  const cached = await getCachedData<unknown>(entry);
   if (cached === null) throw new Error(message);
-  return cached;
+  try {
+    return shape(cached);
+  } catch {
+    throw new Error(message);
+  }
 };
 
 /**
  * A query function serving the last stored answer when offline or when the
  * request fails, so the agent keeps the screens of the day out of coverage.
  * The request's own error is dropped: a stored answer beats any message.
+ * An answer `shape` refuses counts as a failed request: never stored, and the
+ * stored copy is served in its place.
  */
 export const withOfflineCache =
-  <T>(fetcher: () => Promise<T>, entry: string, isOnline: boolean) =>
+  <T>(
+    fetcher: () => Promise<unknown>,
+    entry: string,
+    isOnline: boolean,
+    shape: Shape<T> = asReceived,
+  ) =>
   async (): Promise<T> => {
     // Whatever this run finds belongs to the session it began under, and is
     // stored only if no surer write of the entry came in the meantime.
@@ -43,13 +58,13 @@ export const withOfflineCache =
       assertSession(session);
       return value;
     };
-    if (!isOnline) return settle(await cachedOr<T>(entry, OFFLINE_EMPTY));
+    if (!isOnline) return settle(await cachedOr(entry, shape, OFFLINE_EMPTY));
     let fresh: T;
     try {
-      fresh = await fetcher();
+      fresh = shape(await fetcher());
     } catch (error) {
       if (error instanceof SessionEndedError) throw error;
-      return settle(await cachedOr<T>(entry, FAILED_EMPTY));
+      return settle(await cachedOr(entry, shape, FAILED_EMPTY));
     }
     await cacheData(entry, fresh, DEFAULT_TTL_MS, session, generation);
     return settle(fresh);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onlineManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { SHAPE_MESSAGE } from '@/services/http/answerShape';
 import { cacheData, getCachedData } from '@/services/offline/offlineCache';
 import { setRapportStatut, signInAgent } from '@/test-utils/agentSession';
 import { demoBackendForFile } from '@/test-utils/demoBackend';
@@ -62,20 +63,27 @@ describe('useMyRapports', () => {
   test.each([
     ['no answer', { drop: true }],
     ['a server error', { status: 500 }],
+    ['a list under data', { status: 200, body: { data: [] } }],
   ])('%s with a stored copy: the copy, and no error', async (_case, rule) => {
-    await cacheData('commercial_mes_rapports', [{ id: 42, statutAutorisation: 'autorise' }]);
+    const stored = [{ id: 42, statutAutorisation: 'autorise' }];
+    await cacheData('commercial_mes_rapports', stored);
     await backend.fail({ path: '/rapport-commercial/mes-rapports', ...rule });
     const { result } = renderAccessor(useMyRapports);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toEqual([{ id: 42, statutAutorisation: 'autorise' }]);
+    expect(result.current.data).toEqual(stored);
     expect(result.current.error).toBeNull();
+    expect(await getCachedData('commercial_mes_rapports')).toEqual(stored);
   });
 
-  test('a failure with nothing stored says so', async () => {
-    await backend.fail({ path: '/rapport-commercial/mes-rapports', status: 500 });
+  test.each([
+    ['a server error', { status: 500 }],
+    ['an empty record', { status: 200, body: {} }],
+  ])('%s with nothing stored says so, and stores nothing', async (_case, rule) => {
+    await backend.fail({ path: '/rapport-commercial/mes-rapports', ...rule });
     const { result } = renderAccessor(useMyRapports);
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe('Erreur réseau et aucune donnée en cache');
+    expect(await getCachedData('commercial_mes_rapports')).toBeNull();
   });
 
   test('offline: served from the stored copy without a request, polling stopped', async () => {
@@ -135,6 +143,13 @@ describe('useRapportById', () => {
     expect(polls.periods()).toEqual([]);
     await act(async () => undefined);
     expect(await paths()).toEqual([]);
+  });
+
+  test('a report without its id fails, like any failed read', async () => {
+    await backend.fail({ path: '/rapport-commercial/4', status: 200, body: { data: {} } });
+    const { result } = renderAccessor(() => useRapportById(4));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe(SHAPE_MESSAGE);
   });
 
   test('an unknown report fails with the server error itself', async () => {

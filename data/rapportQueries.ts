@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { Rapport } from '@/services/api/types';
 import { apiFetch } from '@/services/http/apiFetch';
 import { buildQueryString, type Filters } from '@/services/http/queryString';
 
@@ -9,14 +8,20 @@ import { isRecordId, liveOptions, OFFLINE_CAPABLE } from './freshness';
 import { CACHE_ENTRIES, withOfflineCache } from './offlineFallback';
 import { accessorKeys, QK } from './queryKeys';
 import { computeRapportStats, filterRenvoyes } from './rapportStats';
+import { ACCESSOR_SHAPES } from './readShapes';
 
-const fetchMesRapports = () => apiFetch<Rapport[]>('/rapport-commercial/mes-rapports');
+const fetchMesRapports = () => apiFetch('/rapport-commercial/mes-rapports');
 
 export const useMyRapports = () => {
   const isOnline = useIsOnline();
   return useQuery({
     queryKey: QK.mesRapports,
-    queryFn: withOfflineCache(fetchMesRapports, CACHE_ENTRIES.mesRapports, isOnline),
+    queryFn: withOfflineCache(
+      fetchMesRapports,
+      CACHE_ENTRIES.mesRapports,
+      isOnline,
+      ACCESSOR_SHAPES.useMyRapports,
+    ),
     ...OFFLINE_CAPABLE,
     ...liveOptions(isOnline),
   });
@@ -25,7 +30,7 @@ export const useMyRapports = () => {
 export const useRapportById = (id: number) =>
   useQuery({
     queryKey: QK.rapport(id),
-    queryFn: () => apiFetch<Rapport>(`/rapport-commercial/${id}`),
+    queryFn: () => apiFetch(`/rapport-commercial/${id}`).then(ACCESSOR_SHAPES.useRapportById),
     enabled: isRecordId(id),
     ...OFFLINE_CAPABLE,
     ...liveOptions(true),
@@ -34,7 +39,10 @@ export const useRapportById = (id: number) =>
 export const useAllRapports = (filters: Filters = {}) =>
   useQuery({
     queryKey: accessorKeys.allRapportsFiltered(filters),
-    queryFn: () => apiFetch<Rapport[]>(`/rapport-commercial${buildQueryString(filters)}`),
+    queryFn: () =>
+      apiFetch(`/rapport-commercial${buildQueryString(filters)}`).then(
+        ACCESSOR_SHAPES.useAllRapports,
+      ),
     ...OFFLINE_CAPABLE,
     ...liveOptions(true),
   });

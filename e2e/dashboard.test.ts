@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { backend } from './support/backend';
 import { open, shot, useBrowser } from './support/browser';
 import { expect } from './support/expect';
+import { chip } from './support/rapports';
 import { signIn } from './support/signIn';
 
 const path = (page: Page) => {
@@ -92,7 +93,10 @@ describe('dashboard', () => {
     await expect.visible(page.getByText('5 / 20 rapports'));
 
     await page.getByRole('button', { name: '1 brouillon non envoyé' }).click();
-    await pathBecomes(page, '/prospects?filtre=brouillon');
+    await expect.visible(chip(page, 'Brouillons'));
+    assert.equal(await chip(page, 'Brouillons').getAttribute('aria-selected'), 'true');
+    // The list takes the filter out of the address once it has applied it.
+    await pathBecomes(page, '/prospects');
     await backToDashboard(page);
 
     await page.getByRole('button', { name: 'Voir tout' }).click();

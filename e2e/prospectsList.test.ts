@@ -120,6 +120,37 @@ describe('the reports list', () => {
     await context.close();
   });
 
+  test("the drafts card's filter is applied once: back from a report, the agent's chip and search stay", async () => {
+    const { page, context } = await newSession();
+    await open(page);
+    await signIn(page);
+    await page.getByRole('button', { name: '1 brouillon non envoyé' }).click();
+    await expect.visible(row(page, 'Chez Mariette'));
+    assert.equal(await chip(page, 'Brouillons').getAttribute('aria-selected'), 'true');
+    // Applied, the filter leaves the address: a reload or a return keeps the agent's choice.
+    await expect.eventually(() => assert.equal(new URL(page.url()).search, ''));
+
+    await chip(page, 'En attente').click();
+    const search = page.getByPlaceholder('Rechercher un restaurant, adresse...');
+    await search.fill('rova');
+    await row(page, 'Le Rova').click();
+    await expect.visible(page.getByRole('heading', { name: 'Le Rova' }));
+    await page.getByRole('button', { name: 'Retour', exact: true }).click();
+
+    await expect.visible(row(page, 'Le Rova'));
+    assert.equal(await chip(page, 'En attente').getAttribute('aria-selected'), 'true');
+    assert.equal(await search.inputValue(), 'rova');
+    assert.equal(await page.getByText('Aucun résultat').count(), 0);
+
+    // Through the tab bar and back: still the agent's chip.
+    await page.getByRole('tab', { name: /Dashboard/ }).click();
+    await page.getByRole('tab', { name: /Prospects/ }).click();
+    await expect.visible(row(page, 'Le Rova'));
+    assert.equal(await chip(page, 'En attente').getAttribute('aria-selected'), 'true');
+    await shot(page, 'list-05-filter-kept');
+    await context.close();
+  });
+
   test('pulling the list down reads it again, with the spinner', async () => {
     const { page, context } = await newSession();
     await open(page);

@@ -1,3 +1,7 @@
 import { Stack } from 'expo-router';
 
-export const ProfilLayout = () => <Stack screenOptions={{ headerShown: false }} />;
+import { screenWithBoundary } from '@/ui/ScreenErrorBoundary';
+
+export const ProfilLayout = () => (
+  <Stack screenOptions={{ headerShown: false }} screenLayout={screenWithBoundary} />
+);

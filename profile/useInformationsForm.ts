@@ -2,10 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { QK, useCurrentUser, useIsOnline, useUpdateCommercial } from '@/data';
-import { CACHE_ENTRIES } from '@/data/offlineFallback';
 import { showAlert } from '@/platform/alert';
 import type { Commercial } from '@/services/auth/types';
-import { cacheData } from '@/services/offline/offlineCache';
 import { useAppAuth } from '@/session/AppAuthProvider';
 import { alertFailure } from '@/session/failureAlert';
 
@@ -82,12 +80,9 @@ export const useInformationsForm = (onSaved: () => void) => {
         return;
       }
       try {
-        const reply = await update.mutateAsync({
-          id: Number(user!.id),
-          payload: buildProfileUpdate(form),
-        });
-        // An offline read must not bring the record from before the save back.
-        await cacheData(CACHE_ENTRIES.me, reply);
+        // Resolves once the reply is the record everywhere, offline copy included:
+        // an offline read cannot bring the record from before the save back.
+        await update.mutateAsync({ id: Number(user!.id), payload: buildProfileUpdate(form) });
         showAlert('Succès', 'Informations mises à jour.', [{ text: 'OK', onPress: onSaved }]);
       } catch (error) {
         alertFailure('Erreur', error, informationsErrorMessage(error));

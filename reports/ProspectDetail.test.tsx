@@ -161,12 +161,44 @@ describe('reads', () => {
     ]);
   });
 
-  test('a poll that fails shows the error with "Réessayer"; the retry shows the report again', async () => {
-    const { user } = await show('4', 'Kibo');
-    await backend.fail({ path: '/rapport-commercial/4', method: 'GET', status: 500 });
+  test.each([
+    ['no answer', { drop: true }],
+    ['a server error', { status: 500 }],
+  ])('a poll with %s keeps the report on screen; the next poll takes over', async (_case, rule) => {
+    const { queryClient } = await show('4', 'Kibo');
+    await backend.fail({ path: '/rapport-commercial/4', method: 'GET', ...rule });
     await polls.fire(REFRESH_INTERVALS.REALTIME);
-    expect(await screen.findByText('Erreur simulée')).toBeOnTheScreen();
+    await waitFor(() => expect(queryClient.getQueryState(QK.rapport(4))?.status).toBe('error'));
+    expect(screen.getByRole('heading', { name: 'Kibo' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+
     await backend.clearFailures();
+    await backend.setStatut(4, 'refuse');
+    await polls.fire(REFRESH_INTERVALS.REALTIME);
+    expect((await screen.findAllByText('Rejeté')).length).toBeGreaterThan(0);
+  });
+
+  test('a poll answered "not there" gives the not-found view', async () => {
+    const { user } = await show('4', 'Kibo');
+    await backend.fail({
+      path: '/rapport-commercial/4',
+      method: 'GET',
+      status: 404,
+      body: { message: 'Rapport introuvable', statusCode: 404 },
+    });
+    await polls.fire(REFRESH_INTERVALS.REALTIME);
+    expect(await screen.findByText('Rapport introuvable')).toBeOnTheScreen();
+    expect(screen.queryByRole('heading', { name: 'Kibo' })).toBeNull();
+    await press(user, 'Retour');
+    expect(router.back).toHaveBeenCalledTimes(1);
+  });
+
+  test('a first read without an answer says so in French; "Réessayer" shows the report', async () => {
+    await backend.fail({ path: '/rapport-commercial/4', method: 'GET', drop: true, times: 1 });
+    const { user } = await show('4', '');
+    expect(
+      await screen.findByText('Impossible de joindre le serveur. Vérifiez votre connexion.'),
+    ).toBeOnTheScreen();
     await press(user, 'Réessayer');
     expect(await screen.findByRole('heading', { name: 'Kibo' })).toBeOnTheScreen();
   });

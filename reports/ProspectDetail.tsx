@@ -17,6 +17,7 @@ import { DetailLoading, DetailNotFound } from './detail/DetailStates';
 import { editorPath, parseRouteId, statusEntry } from './detail/detailRules';
 import { useDeleteRapport } from './detail/useDeleteRapport';
 import { useRapportPhotos } from './detail/useRapportPhotos';
+import { reportFailureText, reportRead } from './reportRead';
 
 const NO_DOCUMENTS: DocumentRapport[] = [];
 
@@ -84,12 +85,20 @@ export const ProspectDetail = () => {
     };
   }, [rapport, confirmDelete]);
 
+  // Once deleted, what the screen showed stays, whatever the last poll said.
+  const readError = frozen ? null : rapportQuery.error;
+  const view = reportRead({
+    loading: !frozen && rapportQuery.isLoading,
+    held: rapport !== undefined && actions !== null,
+    error: readError,
+  });
+
   let body;
-  if (!frozen && rapportQuery.isLoading) body = <DetailLoading Colors={Colors} />;
-  else if (!rapport || !actions || (!frozen && rapportQuery.isError)) {
+  if (view === 'loading') body = <DetailLoading Colors={Colors} />;
+  else if (view === 'failed' || !rapport || !actions) {
     body = (
       <DetailNotFound
-        message={rapportQuery.error?.message || 'Rapport introuvable'}
+        message={reportFailureText(readError)}
         onRetry={() => void readReport()}
         onBack={goBack}
         Colors={Colors}

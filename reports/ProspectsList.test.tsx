@@ -33,7 +33,14 @@ jest.mock('expo-router', () => {
     return () => mockRoute.listeners.delete(listener);
   };
   return {
-    router: { push: jest.fn() },
+    router: {
+      push: jest.fn(),
+      // As the router does: the parameters change, the screen stays in view.
+      setParams: jest.fn((params: Params) => {
+        mockRoute.params = { ...mockRoute.params, ...params };
+        for (const listener of mockRoute.listeners) listener();
+      }),
+    },
     useLocalSearchParams: () => useSyncExternalStore(subscribe, () => mockRoute.params),
     // Runs on every coming into view, as the router's own does.
     useFocusEffect: (effect: () => void) => {
@@ -42,9 +49,13 @@ jest.mock('expo-router', () => {
     },
   };
 });
-const { router } = jest.requireMock<{ router: { push: jest.Mock } }>('expo-router');
+const { router } = jest.requireMock<{ router: { push: jest.Mock; setParams: jest.Mock } }>(
+  'expo-router',
+);
 /** The screen comes into view again, through a link with these parameters or the tab bar. */
 const reopen = (params: Params) => act(() => mockRoute.set(params));
+/** The screen comes back into view with the parameters it holds: back from a report. */
+const comeBack = () => act(() => mockRoute.set(mockRoute.params));
 
 const polls = installPollClock();
 const backend = demoBackendForFile();
@@ -87,7 +98,7 @@ test('a poll changing one status moves it between chips and banner, redrawing on
   expect(drawn).not.toHaveBeenCalled();
 });
 
-test('"filtre" selects its chip at every opening, also when the tab is already mounted', async () => {
+test('"filtre" selects its chip once per opening that carries it, also when the tab is already mounted', async () => {
   mockRoute.set({ filtre: 'brouillon' });
   const user = userEvent.setup();
   renderWithProviders(<ProspectsList />);
@@ -106,6 +117,22 @@ test('"filtre" selects its chip at every opening, also when the tab is already m
   expect(selected('Validés')).toBe(true);
   await reopen({ filtre: 'nimporte' });
   expect(selected('Validés')).toBe(true);
+});
+
+test('back from a report, the chip and the search the agent chose stay', async () => {
+  mockRoute.set({ filtre: 'brouillon' });
+  const user = userEvent.setup();
+  renderWithProviders(<ProspectsList />);
+  await screen.findByRole('button', { name: 'Chez Mariette' });
+  await user.press(chip('En attente'));
+  await user.type(screen.getByPlaceholderText(/Rechercher/), 'Rova');
+  await user.press(await screen.findByRole('button', { name: 'Le Rova' }));
+
+  await comeBack();
+  expect(selected('En attente')).toBe(true);
+  expect(screen.getByRole('button', { name: 'Le Rova' })).toBeOnTheScreen();
+  expect(screen.queryByText('Aucun résultat')).toBeNull();
+  expect(router.setParams).toHaveBeenCalledWith({ filtre: undefined });
 });
 
 test('an unknown "filtre" leaves "Tous"; a row opens its detail', async () => {

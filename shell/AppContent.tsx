@@ -7,6 +7,7 @@ import { AlertHost } from '@/platform/alert';
 import { useNotificationSetup } from '@/services/notifications/useNotificationSetup';
 import { useAppAuth } from '@/session/AppAuthProvider';
 import { useTheme } from '@/theme/ThemeProvider';
+import { screenWithBoundary } from '@/ui/ScreenErrorBoundary';
 
 import { AuthModal } from '@/session/authModal/AuthModal';
 import { NetworkReconnector } from './NetworkReconnector';
@@ -40,7 +41,7 @@ const SignedInApp = ({ fromSignIn }: { fromSignIn: boolean }) => {
         onCancel={onDemand.onCancel}
         authenticateApp={authenticateApp}
       />
-      <Stack screenOptions={{ headerShown: false }}>
+      <Stack screenOptions={{ headerShown: false }} screenLayout={screenWithBoundary}>
         <Stack.Screen name="(tabs)" />
         <Stack.Screen name="prospects/[id]" options={{ presentation: 'card' }} />
       </Stack>

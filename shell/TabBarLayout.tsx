@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme/ThemeProvider';
+import { screenWithBoundary } from '@/ui/ScreenErrorBoundary';
 
 type Glyph = IconName;
 
@@ -41,6 +42,8 @@ export const TabBarLayout = () => {
   const { bottom } = useSafeAreaInsets();
   return (
     <Tabs
+      // A tab that fails to render shows its error inside the tab: the bar stays.
+      screenLayout={screenWithBoundary}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.primary,

@@ -360,7 +360,24 @@ describe('polls', () => {
     expect(screen.getByLabelText('Nombre de couverts')).toHaveDisplayValue('12');
   });
 
-  test('a failed poll shows "Rapport introuvable" and the state comes back with the next read', async () => {
+  test.each([
+    ['no answer', { drop: true }],
+    ['a server error', { status: 500 }],
+  ])('a poll with %s keeps the editor and what was typed', async (_case, rule) => {
+    const { user, queryClient } = await showEditor(3);
+    await screen.findByText('Modifier le prospect');
+    await user.clear(screen.getByLabelText('Nom du restaurant'));
+    await user.type(screen.getByLabelText('Nom du restaurant'), 'Rova');
+
+    await backend.fail({ method: 'GET', path: '/rapport-commercial/3', ...rule });
+    await act(() => queryClient.refetchQueries({ queryKey: QK.rapport(3) }));
+    expect(queryClient.getQueryState(QK.rapport(3))?.status).toBe('error');
+    expect(screen.queryByText('Rapport introuvable')).toBeNull();
+    await user.type(screen.getByLabelText('Nom du restaurant'), ' Hôtel');
+    expect(screen.getByLabelText('Nom du restaurant')).toHaveDisplayValue('Rova Hôtel');
+  });
+
+  test('a poll answered "not there" shows "Rapport introuvable"; the state comes back with the next read', async () => {
     const { user, queryClient } = await showEditor(3);
     await screen.findByText('Modifier le prospect');
     await user.clear(screen.getByLabelText('Nom du restaurant'));
@@ -368,7 +385,7 @@ describe('polls', () => {
     await user.press(button('Continuer'));
     await cardsShown();
 
-    await backend.fail({ method: 'GET', path: '/rapport-commercial/3', status: 500 });
+    await backend.fail({ method: 'GET', path: '/rapport-commercial/3', status: 404 });
     await act(() => queryClient.refetchQueries({ queryKey: QK.rapport(3) }));
     expect(await screen.findByText('Rapport introuvable')).toBeOnTheScreen();
 

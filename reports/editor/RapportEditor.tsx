@@ -10,6 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RefreshControl } from '@/platform/refreshControl';
+import { reportRead } from '@/reports/reportRead';
 import type { Palette } from '@/theme/palettes';
 import { RENVOI_ACCENT, RENVOI_COLORS } from '@/theme/renvoi';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -48,7 +49,13 @@ export const RapportEditor = ({ rapportId, action, onLeave }: Props) => {
   const { rapport, mode, flags, step, setStep } = editor;
   const query = editor.data.rapport;
 
-  if (rapportId > 0 && query.isPending && query.fetchStatus !== 'idle') {
+  const read = reportRead({
+    loading: rapportId > 0 && query.isPending && query.fetchStatus !== 'idle',
+    held: rapport !== undefined,
+    error: query.error,
+  });
+
+  if (read === 'loading') {
     return (
       <Centered>
         <ActivityIndicator size="large" color={Colors.primary} />
@@ -56,7 +63,8 @@ export const RapportEditor = ({ rapportId, action, onLeave }: Props) => {
       </Centered>
     );
   }
-  if (query.isError || !rapport) {
+  // A failed poll keeps what the agent is typing on screen; only a report that is gone leaves.
+  if (read === 'failed' || !rapport) {
     return (
       <Centered>
         <Icon name="alert-circle-outline" size={48} color={Colors.error} />

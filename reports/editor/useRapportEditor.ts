@@ -29,7 +29,7 @@ const NO_DOCUMENTS: DocumentRapport[] = [];
  * arrives, and the values once, when the templates and the stored documents
  * first arrive: later polls change the mode, never what the agent typed nor
  * the step. The state lives above the views, so it outlives the not-found
- * view of a failed poll.
+ * view of a report the server once said was gone.
  */
 export const useRapportEditor = (rapportId: number, action: unknown, onLeave: () => void) => {
   const data = useEditorData(rapportId);

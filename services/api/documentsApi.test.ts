@@ -104,6 +104,16 @@ describe('templates cache', () => {
     expect(freshTemplates(FILLED_AT)).toBe(first);
   });
 
+  test('an answer that is no list is never kept: the next read asks again', async () => {
+    await backend.fail({ path: '/document-templates', status: 200, body: { data: [] }, times: 1 });
+    await expect(getDocumentTemplates()).rejects.toMatchObject({
+      message: 'Impossible de récupérer les templates de documents.',
+      cause: { name: 'AnswerShapeError' },
+    });
+    expect(freshTemplates()).toBeNull();
+    expect((await getDocumentTemplates()).map((template) => template.id)).toEqual([1, 2, 3]);
+  });
+
   test('by id: a cached number matches, its text form does not and is fetched', async () => {
     await getDocumentTemplates();
     const cached = await getDocumentTemplateById(3);

@@ -1,8 +1,9 @@
 import { apiFetch } from '@/services/http/apiFetch';
 
 import { ResourceError, wrapFailure } from './apiError';
+import { API_READ_SHAPES } from './readShapes';
 import { freshTemplates, storeTemplates } from './templatesCache';
-import type { DocumentRapport, DocumentSaveItem, DocumentStats, DocumentTemplate } from './types';
+import type { DocumentSaveItem } from './types';
 
 export { clearTemplatesCache } from './templatesCache';
 
@@ -20,7 +21,8 @@ export const getDocumentTemplates = () =>
     async () => {
       const cached = freshTemplates();
       if (cached) return cached;
-      const list = await apiFetch<DocumentTemplate[]>('/document-templates');
+      // Checked before it is kept: a broken answer would be served for five minutes.
+      const list = API_READ_SHAPES.getDocumentTemplates(await apiFetch('/document-templates'));
       storeTemplates(list);
       return list;
     },
@@ -29,21 +31,29 @@ export const getDocumentTemplates = () =>
 export const getDocumentTemplateById = (id: number | string) =>
   guarded('getDocumentTemplateById', `Template #${id} introuvable.`, async () => {
     const cached = freshTemplates()?.find((template) => template.id === id);
-    return cached ?? apiFetch<DocumentTemplate>(`/document-templates/${id}`);
+    return (
+      cached ?? apiFetch(`/document-templates/${id}`).then(API_READ_SHAPES.getDocumentTemplateById)
+    );
   });
 
 export const getDocumentsByRapport = (rapportId: number) =>
   guarded(
     'getDocumentsByRapport',
     `Impossible de récupérer les documents du rapport #${rapportId}.`,
-    () => apiFetch<DocumentRapport[]>(`/document-rapports/rapport/${rapportId}`),
+    () =>
+      apiFetch(`/document-rapports/rapport/${rapportId}`).then(
+        API_READ_SHAPES.getDocumentsByRapport,
+      ),
   );
 
 export const getDocumentStatsByRapport = (rapportId: number) =>
   guarded(
     'getDocumentStatsByRapport',
     `Impossible de récupérer les stats du rapport #${rapportId}.`,
-    () => apiFetch<DocumentStats>(`/document-rapports/rapport/${rapportId}/stats`),
+    () =>
+      apiFetch(`/document-rapports/rapport/${rapportId}/stats`).then(
+        API_READ_SHAPES.getDocumentStatsByRapport,
+      ),
   );
 
 export const bulkSaveDocuments = (rapportId: number, documents: DocumentSaveItem[]) =>

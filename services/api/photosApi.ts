@@ -7,6 +7,7 @@ import { assertSession, currentSession, failedUnder } from '@/services/http/sess
 import { getToken } from '@/services/http/tokenStore';
 
 import { fileNameOf, imageMimeOf } from './photoFile';
+import { API_READ_SHAPES } from './readShapes';
 import type { PhotoRapport } from './types';
 
 const parseQuietly = (text: string): Record<string, unknown> | undefined => {
@@ -54,7 +55,7 @@ export const uploadPhoto = async (
 };
 
 export const getPhotosByRapport = (rapportId: number) =>
-  apiFetch<PhotoRapport[]>(`/photo-rapports/rapport/${rapportId}`);
+  apiFetch(`/photo-rapports/rapport/${rapportId}`).then(API_READ_SHAPES.getPhotosByRapport);
 
 export const deletePhoto = async (id: number): Promise<void> => {
   await apiFetch<unknown>(`/photo-rapports/${id}`, { method: 'DELETE' });

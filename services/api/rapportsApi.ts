@@ -2,6 +2,7 @@ import { apiFetch } from '@/services/http/apiFetch';
 import { buildQueryString, type Filters } from '@/services/http/queryString';
 
 import { ResourceError, wrapFailure } from './apiError';
+import { API_READ_SHAPES } from './readShapes';
 import type { Rapport, RapportCreatePayload, RapportUpdatePayload } from './types';
 
 export class RapportApiError extends ResourceError {
@@ -20,17 +21,19 @@ export const createRapport = (payload: RapportCreatePayload) =>
 
 export const getAllRapports = (filters: Filters = {}) =>
   guarded('getAllRapports', 'Impossible de récupérer les rapports.', () =>
-    apiFetch<Rapport[]>(`/rapport-commercial${buildQueryString(filters)}`),
+    apiFetch(`/rapport-commercial${buildQueryString(filters)}`).then(
+      API_READ_SHAPES.getAllRapports,
+    ),
   );
 
 export const getMyRapports = () =>
   guarded('getMyRapports', 'Impossible de récupérer vos rapports.', () =>
-    apiFetch<Rapport[]>('/rapport-commercial/mes-rapports'),
+    apiFetch('/rapport-commercial/mes-rapports').then(API_READ_SHAPES.getMyRapports),
   );
 
 export const getRapportById = (id: number) =>
   guarded('getRapportById', `Rapport #${id} introuvable.`, () =>
-    apiFetch<Rapport>(`/rapport-commercial/${id}`),
+    apiFetch(`/rapport-commercial/${id}`).then(API_READ_SHAPES.getRapportById),
   );
 
 export const updateRapport = (id: number, payload: RapportUpdatePayload) =>

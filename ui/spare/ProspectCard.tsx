@@ -64,7 +64,7 @@ const ProspectCardView = ({ rapport, onPress, index = 0 }: Props) => {
             </AppText>
           </View>
           <View style={styles.names}>
-            <AppText numberOfLines={1} style={styles.name}>
+            <AppText numberOfLines={1} style={[styles.name, { color: Colors.text }]}>
               {rapport.nomRestaurant ?? ''}
             </AppText>
             <AppText numberOfLines={1} style={[styles.address, { color: Colors.textSecondary }]}>

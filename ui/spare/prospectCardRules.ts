@@ -1,3 +1,5 @@
+import { firstGrapheme } from '../firstGrapheme';
+
 /** The report fields the card draws; a server `Rapport` fits it as it is. */
 export type CardRapport = {
   nomRestaurant?: string | null;
@@ -7,9 +9,12 @@ export type CardRapport = {
   contratSigne?: boolean | null;
 };
 
-/** "?" for a report without a name; an empty name gives an empty tile. */
+/**
+ * "?" for a report without a name; an empty name gives an empty tile. The
+ * first whole character: a name that starts with an emoji shows all of it.
+ */
 export const cardInitial = (nom: string | null | undefined) =>
-  nom === undefined || nom === null ? '?' : nom.charAt(0).toUpperCase();
+  nom === undefined || nom === null ? '?' : firstGrapheme(nom).toUpperCase();
 
 export const MAX_ENTRANCE_DELAY_MS = 300;
 

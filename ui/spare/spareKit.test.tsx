@@ -62,6 +62,20 @@ describe.each(PALETTES)('in the %s palette', (_name, Colors, dark) => {
     );
     expect(screen.getByText('Sortir')).toHaveStyle({ color: Colors.error });
   });
+
+  test("ProspectCard draws the report's name in the palette's text colour, on its card", async () => {
+    await inPalette(
+      <ProspectCard
+        rapport={{ nomRestaurant: 'Kibo', adresseRestaurant: 'Ivandry' }}
+        onPress={() => {}}
+      />,
+      dark,
+    );
+    expect(screen.getByText('Kibo')).toHaveStyle({ color: Colors.text });
+    expect(screen.getByRole('button', { name: 'Kibo' })).toHaveStyle({
+      backgroundColor: Colors.bgCard,
+    });
+  });
 });
 
 describe('FilterChip', () => {
@@ -113,6 +127,9 @@ describe('ProspectCard', () => {
 
   test.each([
     ['kibo', 'K'],
+    ['éden', 'É'],
+    ['🍕 Pizza Roma', '🍕'],
+    ['👩‍🍳 Chez Nous', '👩‍🍳'],
     [undefined, '?'],
     [null, '?'],
     ['', ''],
