@@ -3,7 +3,7 @@ import { NETWORK_MESSAGE } from '@/services/http/failureMessage';
 import { TransportError } from '@/services/http/transportError';
 import { RapportApiError } from '@/services/api/rapportsApi';
 
-import { reportFailureText, reportRead } from './reportRead';
+import { editorFailureText, reportFailureText, reportRead } from './reportRead';
 
 const notThere = new ApiFetchError('Rapport introuvable', 404);
 const serverDown = new ApiFetchError('Erreur simulée', 500);
@@ -50,5 +50,14 @@ describe('what a polled report screen shows', () => {
     ['no failure at all', null, 'Rapport introuvable'],
   ])('failure text for %s', (_case, error, text) => {
     expect(reportFailureText(error)).toBe(text);
+  });
+
+  test.each([
+    ['no answer under a module error', new RapportApiError('x', 'y', noAnswer), NETWORK_MESSAGE],
+    ['gone', notThere, 'Rapport introuvable'],
+    ['a server fault', serverDown, 'Rapport introuvable'],
+    ['no read at all', null, 'Rapport introuvable'],
+  ])("the editor's failure text for %s", (_case, error, text) => {
+    expect(editorFailureText(error)).toBe(text);
   });
 });

@@ -1,4 +1,9 @@
-import { answeredStatus, failureMessage } from '@/services/http/failureMessage';
+import {
+  answeredStatus,
+  failureMessage,
+  isUnanswered,
+  NETWORK_MESSAGE,
+} from '@/services/http/failureMessage';
 
 export type ReportRead = 'loading' | 'shown' | 'failed';
 
@@ -26,3 +31,10 @@ export const reportRead = ({
 
 /** The failure view's text: the network message for a read without an answer. */
 export const reportFailureText = (error: unknown) => failureMessage(error, 'Rapport introuvable');
+
+/**
+ * The editor's failure view: a first read that got no answer says so, since
+ * the report may well be there; every other failure is "Rapport introuvable".
+ */
+export const editorFailureText = (error: unknown) =>
+  isUnanswered(error) ? NETWORK_MESSAGE : 'Rapport introuvable';

@@ -10,7 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RefreshControl } from '@/platform/refreshControl';
-import { reportRead } from '@/reports/reportRead';
+import { editorFailureText, reportRead } from '@/reports/reportRead';
 import type { Palette } from '@/theme/palettes';
 import { RENVOI_ACCENT, RENVOI_COLORS } from '@/theme/renvoi';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -68,7 +68,9 @@ export const RapportEditor = ({ rapportId, action, onLeave }: Props) => {
     return (
       <Centered>
         <Icon name="alert-circle-outline" size={48} color={Colors.error} />
-        <AppText style={[styles.missing, { color: Colors.text }]}>Rapport introuvable</AppText>
+        <AppText style={[styles.missing, { color: Colors.text }]}>
+          {editorFailureText(query.error)}
+        </AppText>
         <Button label="Retour" onPress={onLeave} />
       </Centered>
     );
