@@ -6,8 +6,8 @@
 // icons with `md` names or a `Stack.Toolbar`. This app renders neither, so the
 // router's own imports of them resolve to an empty module on Android: they are
 // touched only inside those components' render functions, never while the
-// modules load. `@expo/ui/jetpack-compose/modifiers` stays: it is plain
-// functions, a few hundred bytes, and one router module calls it on load.
+// modules load. `@expo/ui/jetpack-compose/modifiers` stays: it only builds
+// plain option objects, and one router module calls it while loading.
 const { sep } = require('node:path');
 
 const LEFT_OUT = new Set(['expo-symbols', '@expo/ui/jetpack-compose']);
