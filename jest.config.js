@@ -5,17 +5,33 @@ process.env.TZ = 'Europe/Paris';
 
 const phonePreset = require('jest-expo/jest-preset');
 
+const { LEFT_OUT } = require('./metro/routerAndroidExtras');
+
 // The scripts' own modules (.mjs) are tested beside them, through the preset's Babel.
 const babel = phonePreset.transform['\\.[jt]sx?$'];
+
+// Packages published as untranspiled source, which Babel must see.
+const transformed = (...more) =>
+  `node_modules/(?!(${[
+    '(jest-)?react-native',
+    '@react-native(-community)?',
+    'expo(nent)?',
+    '@expo(nent)?/.*',
+    '@expo-google-fonts/.*',
+    'react-navigation',
+    '@react-navigation/.*',
+    'react-native-svg',
+    '@tanstack/.*',
+    ...more,
+  ].join('|')}))`;
 
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@tanstack/.*|standard-navigation))',
-  ],
+  // expo-router's testing kit needs standard-navigation through Babel too.
+  transformIgnorePatterns: [transformed('standard-navigation')],
 };
 
 module.exports = {
@@ -26,7 +42,11 @@ module.exports = {
       displayName: 'phone',
       preset: 'jest-expo',
       transform: { ...phonePreset.transform, '\\.mjs$': babel },
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, 'Dom\\.test\\.tsx$'],
+      testPathIgnorePatterns: [
+        ...shared.testPathIgnorePatterns,
+        'Dom\\.test\\.tsx$',
+        '\\.android\\.test\\.tsx$',
+      ],
       testEnvironment: '<rootDir>/test-utils/jestEnvironment.js',
     },
     // Kit components that no screen shows in the browser build are drawn
@@ -36,6 +56,19 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/ui/spare/**/*Dom.test.tsx'],
+    },
+    // The Android bundle resolves the router's toolbar and symbol imports to an
+    // empty module (metro.config.js): here the router runs on Android the same way.
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/**/*.android.test.tsx'],
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        [`^(${[...LEFT_OUT].join('|')})$`]: '<rootDir>/metro/emptyModule.js',
+      },
+      testEnvironment: '<rootDir>/test-utils/jestEnvironment.js',
     },
   ],
 };

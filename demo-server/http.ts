@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import type { Params } from './router';
 import type { FormPart } from './multipart';
 import type { Commercial } from './seed';
@@ -77,6 +78,53 @@ export class HttpError extends Error {
   }
 }
 
+/**
+ * Below this a compressed body saves no round trip (it fits one TCP segment
+ * either way), and gzip's own frame can make a tiny one larger.
+ */
+export const GZIP_MIN_BYTES = 1024;
+
+// Text compresses; images and fonts of this server are compressed already or tiny.
+const COMPRESSIBLE = /^(application\/(json|javascript)|text\/|image\/svg)/i;
+
+/** Does an Accept-Encoding header take gzip (not refused with q=0)? */
+function acceptsGzip(header: string | undefined): boolean {
+  return (header ?? '').split(',').some((part) => {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    if (coding !== 'gzip' && coding !== '*') return false;
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
+/**
+ * Writes a whole answer, gzip-compressed when it is text of some size and the
+ * client accepts it, as a real host sends it: the field app on a slow link
+ * pays for the bytes on the wire (a poll of 1000 reports: 539 KB, 33 KB gzipped).
+ */
+function sendBody(
+  res: ServerResponse,
+  status: number,
+  headers: Record<string, string>,
+  data: Buffer,
+): void {
+  const type = headers['Content-Type'] ?? '';
+  const compressible = COMPRESSIBLE.test(type);
+  const compressed =
+    compressible &&
+    data.length >= GZIP_MIN_BYTES &&
+    acceptsGzip(res.req?.headers['accept-encoding']);
+  const body = compressed ? gzipSync(data) : data;
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    ...headers,
+    ...(compressible && { Vary: 'Accept-Encoding' }),
+    ...(compressed && { 'Content-Encoding': 'gzip' }),
+    'Content-Length': body.length,
+  });
+  res.end(body);
+}
+
 export function sendJson(
   res: ServerResponse,
   status: number,
@@ -85,13 +133,12 @@ export function sendJson(
 ): void {
   // `undefined` would leave a 2xx without a body, which the app treats as a broken answer.
   const text = JSON.stringify(body ?? null);
-  res.writeHead(status, {
-    ...CORS_HEADERS,
-    ...headers,
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-  });
-  res.end(text);
+  sendBody(
+    res,
+    status,
+    { ...headers, 'Content-Type': 'application/json; charset=utf-8' },
+    Buffer.from(text),
+  );
 }
 
 export function sendPreflight(res: ServerResponse): void {
@@ -100,12 +147,11 @@ export function sendPreflight(res: ServerResponse): void {
 }
 
 export function sendBytes(res: ServerResponse, type: string, data: Buffer): void {
-  res.writeHead(200, {
-    ...CORS_HEADERS,
-    'Content-Type': type,
-    'Content-Length': data.length,
+  sendBody(
+    res,
+    200,
     // Every byte served this way is fixed for the life of its URL.
-    'Cache-Control': 'public, max-age=3600',
-  });
-  res.end(data);
+    { 'Content-Type': type, 'Cache-Control': 'public, max-age=3600' },
+    data,
+  );
 }

@@ -1,11 +1,12 @@
 import { request, type IncomingHttpHeaders } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 
 export interface Answer {
   status: number;
   headers: IncomingHttpHeaders;
   // Tests poke into answers freely; asserting their shape is the test's job.
   json: any;
-  /** The body exactly as received, for images and scripts. */
+  /** The body exactly as received (still compressed when it came so), for images and scripts. */
   bytes: Buffer;
 }
 
@@ -19,6 +20,8 @@ export interface Send {
  * Talks to the demo server over plain node:http. jest-expo replaces the global `fetch`
  * with Expo's native-backed one, which can't reach a socket inside Jest. Rejects when the
  * server drops the connection, as `fetch` would, or when a JSON answer does not parse.
+ * node:http asks for no compression by itself; a caller that sends Accept-Encoding gets
+ * `json` read from the unpacked body.
  */
 export function send(baseUrl: string, path: string, opts: Send = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
@@ -37,10 +40,11 @@ export function send(baseUrl: string, path: string, opts: Send = {}): Promise<An
         const bytes = Buffer.concat(chunks);
         const isJson = /json/i.test(res.headers['content-type'] ?? '');
         try {
+          const body = res.headers['content-encoding'] === 'gzip' ? gunzipSync(bytes) : bytes;
           resolve({
             status: res.statusCode ?? 0,
             headers: res.headers,
-            json: isJson && bytes.length > 0 ? JSON.parse(bytes.toString('utf8')) : undefined,
+            json: isJson && bytes.length > 0 ? JSON.parse(body.toString('utf8')) : undefined,
             bytes,
           });
         } catch (err) {

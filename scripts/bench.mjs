@@ -184,7 +184,8 @@ const main = async () => {
     ...[
       ['(a) chargement → écran disposé', 'load'],
       ['(a′) chargement → écran opaque', 'opaque'],
-      ['(b) appui → écran suivant', 'action'],
+      ['(b) appui → écran suivant disposé', 'action'],
+      ['(b′) appui → écran suivant opaque', 'actionOpaque'],
     ].map(([label, key]) => ({
       label,
       ...Object.fromEntries(['app', 'bare', 'rich'].map((name) => [name, summary(name, key)])),
@@ -199,8 +200,9 @@ const main = async () => {
   );
   console.log('(a′) les mêmes, eux et tous leurs ancêtres à l’opacité calculée 1 (fondu fini)');
   console.log(
-    `(b) app : « Se connecter » → « ${SIGNED_IN} » ; bare et rich : « Continuer » → « Done »`,
+    `(b) app : « Se connecter » → « ${SIGNED_IN} » ; bare et rich : « Continuer » → « Done » ;`,
   );
+  console.log('(b′) les mêmes, opaques');
 
   console.log('');
   printDerivations(derivations);
@@ -212,10 +214,15 @@ const main = async () => {
   );
 
   const values = (name) => samples[name].map(({ action }) => action);
+  const timed = (label, name) => ({
+    label,
+    values: values(name),
+    opaque: samples[name].map(({ actionOpaque }) => actionOpaque),
+  });
   console.log('');
   printScenarios({
     title: `Liste longue dans Chromium headless, ${RUNS} passages (contexte neuf à chaque fois)`,
-    rows: [{ label: '« Se connecter » → ligne « n / cible rapports »', values: values('cache') }],
+    rows: [timed('« Se connecter » → ligne « n / cible rapports »', 'cache')],
     notes: [
       `Avant chaque passage : serveur remis à zéro, puis ${SEED_COUNT} rapports ajoutés à ${AGENT_CODE}.`,
       `Horloge de la page : de l’appui sur « Se connecter » à la première image où « ${SIGNED_IN} » et`,
@@ -227,9 +234,9 @@ const main = async () => {
   printScenarios({
     title: `Création d’un rapport dans Chromium headless, ${RUNS} passages (contexte neuf à chaque fois)`,
     rows: [
-      { label: '(a) « Nouveau rapport » → étape 1', values: values('wizard') },
-      { label: '(b) « Choisir sur la carte… » → tuile', values: values('map') },
-      { label: '(c) « Envoyer le rapport » → succès', values: values('send') },
+      timed('(a) « Nouveau rapport » → étape 1', 'wizard'),
+      timed('(b) « Choisir sur la carte… » → tuile', 'map'),
+      timed('(c) « Envoyer le rapport » → succès', 'send'),
     ],
     notes: [
       'Avant chaque passage : serveur remis à zéro, puis connexion avec AB12, hors mesure.',
@@ -237,7 +244,8 @@ const main = async () => {
       '    « Nom du restaurant » visibles.',
       '(b) horloge de Node (performance.now() autour du clic et de l’attente Playwright), allers-retours',
       '    vers Chromium compris : la carte est dans une iframe d’origine opaque, que la page ne lit pas ;',
-      '    du clic à la première tuile chargée (.leaflet-tile-loaded) dans cette iframe.',
+      '    du clic à la première tuile chargée (.leaflet-tile-loaded) dans cette iframe ; opaque : cette',
+      '    tuile et ses ancêtres dans l’iframe, puis l’iframe et les siens dans la page, à l’opacité 1.',
       '(c) horloge de la page : étape 1 remplie, deux modèles remplis avec une photo chacun, récapitulatif',
       '    affiché, hors mesure ; « Envoyer le rapport » → « Rapport créé avec succès ! ». Ensuite, vérifié',
       `    sur le serveur à chaque passage : rapport en_attente, 2 photos, ${completeDocuments.join(' ou ')} documents complets.`,

@@ -1,10 +1,12 @@
 // Bundles both phone builds as the store builds would: an import that only the
-// browser can satisfy, or a route missing from a phone bundle, fails here rather
-// than on a device. The web bundle is checked by the end-to-end build.
+// browser can satisfy, a route missing from a phone bundle, or a font beside
+// Ionicons that some dependency drags in, fails here rather than on a device.
+// The web bundle is checked by the end-to-end build.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { extraFonts } from './lib/nativeFonts.mjs';
 import { run } from './lib/run.mjs';
 
 const PLATFORMS = ['android', 'ios'];
@@ -22,10 +24,19 @@ try {
       ...PLATFORMS.flatMap((platform) => ['--platform', platform]),
       '--output-dir',
       outDir,
+      '--dump-assetmap',
     ],
     { env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
   );
+  const readJson = (name) => JSON.parse(readFileSync(join(outDir, name), 'utf8'));
+  const metadata = readJson('metadata.json');
+  const assetMap = readJson('assetmap.json');
   for (const platform of PLATFORMS) {
+    const fonts = extraFonts(metadata, assetMap, platform);
+    if (fonts.length > 0)
+      throw new Error(
+        `L’export ${platform} embarque une police autre qu’Ionicons : ${fonts.join(', ')}`,
+      );
     const dir = join(outDir, '_expo', 'static', 'js', platform);
     const bundles = readdirSync(dir).filter((name) => /\.(hbc|js)$/.test(name));
     if (bundles.length === 0) throw new Error(`Aucun bundle ${platform} dans ${dir}`);

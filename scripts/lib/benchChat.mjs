@@ -3,6 +3,7 @@
 // control surface until its bubble is drawn, and a send until the server holds
 // it, over the live channel and over REST.
 import { measureOnce } from './benchMeasure.mjs';
+import { installProbe, moments, pageTargets } from './benchProbe.mjs';
 import { printScenarios } from './benchReport.mjs';
 import { signIn } from './benchWizard.mjs';
 
@@ -59,25 +60,6 @@ const armPress = (page) =>
     );
   });
 
-/** Resolves in the page with the wall-clock time of the first frame where the text is drawn. */
-const armSeen = (page, text) =>
-  page.evaluate((wanted) => {
-    window.__seen = new Promise((resolve) => {
-      const tick = () => {
-        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          const box = node.parentElement?.getBoundingClientRect();
-          if (node.nodeValue.trim() === wanted && box && box.width > 0 && box.height > 0) {
-            resolve(performance.timeOrigin + performance.now());
-            return;
-          }
-        }
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-  }, text);
-
 const storedAt = async (url, content) => {
   const end = Date.now() + TIMEOUT_MS;
   for (;;) {
@@ -94,6 +76,7 @@ const onePass = async (browser, backend, url, timed) => {
   await backend.reset();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    await installProbe(context);
     const page = await context.newPage();
     await page.goto(url);
     return await timed(page);
@@ -120,10 +103,15 @@ const sendPass = (backend, rest, n) => async (page) => {
 const incomingPass = (backend) => async (page) => {
   await openChat(page, { url: backend.url });
   const content = `Message de l’administrateur ${Date.now()}`;
-  await armSeen(page, content);
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  await page.evaluate((wanted) => window.__bench.watch(wanted), pageTargets([{ text: content }]));
   const posted = Date.now();
   await chatCall(backend.url, '/admin-message', { content });
-  return (await page.evaluate(() => window.__seen)) - posted;
+  const { seen, opaque } = await moments(page);
+  return {
+    laidOut: origin + seen - posted,
+    opaque: opaque === null ? null : origin + opaque - posted,
+  };
 };
 
 export const benchChat = async ({ browser, url, backend, runs }) => {
@@ -141,7 +129,7 @@ export const benchChat = async ({ browser, url, backend, runs }) => {
   for (let run = 0; run < runs; run += 1) {
     await backend.reset();
     await chatCall(backend.url, '/seed', { messages: history() });
-    samples.history.push((await measureOnce(browser, historyScenario, strays)).action);
+    samples.history.push(await measureOnce(browser, historyScenario, strays));
     samples.incoming.push(await onePass(browser, backend, url, incomingPass(backend)));
     samples.socket.push(await onePass(browser, backend, url, sendPass(backend, false, run)));
     samples.rest.push(await onePass(browser, backend, url, sendPass(backend, true, run)));
@@ -149,8 +137,16 @@ export const benchChat = async ({ browser, url, backend, runs }) => {
   printScenarios({
     title: `Chat dans Chromium headless, ${runs} passages (contexte neuf à chaque fois)`,
     rows: [
-      { label: `(a) bouton Chat → dernier des ${HISTORY} messages`, values: samples.history },
-      { label: '(b) message de l’administrateur → sa bulle', values: samples.incoming },
+      {
+        label: `(a) bouton Chat → dernier des ${HISTORY} messages`,
+        values: samples.history.map(({ action }) => action),
+        opaque: samples.history.map(({ actionOpaque }) => actionOpaque),
+      },
+      {
+        label: '(b) message de l’administrateur → sa bulle',
+        values: samples.incoming.map(({ laidOut }) => laidOut),
+        opaque: samples.incoming.map(({ opaque }) => opaque),
+      },
       { label: '(c) « Envoyer » → enregistré (canal)', values: samples.socket },
       { label: '(d) « Envoyer » → enregistré (REST)', values: samples.rest },
     ],
@@ -159,7 +155,8 @@ export const benchChat = async ({ browser, url, backend, runs }) => {
       `    le bouton Chat à la première image où « ${last} » est dessiné.`,
       '(b)-(d) horloge murale de la machine (origine de la page + son horloge, Date du serveur et de',
       '    Node) : (b) de l’envoi de POST /__demo/chat/admin-message à la première image où la bulle est',
-      '    dessinée ; (c) et (d) de l’appui sur « Envoyer » au createdAt (ms) du message enregistré.',
+      '    dessinée, puis opaque ; (c) et (d) de l’appui sur « Envoyer » au createdAt (ms) du message',
+      '    enregistré (rien n’y paraît : pas de moment opaque).',
       '    (c) chat « En ligne », aucun POST /message ; (d) mises à niveau refusées et session',
       '    Socket.IO coupée (« Reconnexion… »), un POST /message.',
     ],

@@ -74,12 +74,16 @@ const timeStatusCheck = (apiUrl, agentCode) =>
 
 /** Prints the two page timings and runs, then prints, the status check in Node. */
 export const reportDashboard = async ({ samples, runs, backend, agentCode, seedCount }) => {
-  const actions = (name) => samples[name].map(({ action }) => action);
+  const timed = (label, name) => ({
+    label,
+    values: samples[name].map(({ action }) => action),
+    opaque: samples[name].map(({ actionOpaque }) => actionOpaque),
+  });
   printScenarios({
     title: `Tableau de bord et objectifs dans Chromium headless, ${runs} passages (contexte neuf à chaque fois)`,
     rows: [
-      { label: '(a) « Se connecter » → tableau de bord dessiné', values: actions('dashboard') },
-      { label: '(b) onglet « Objectifs » → carte objectif', values: actions('objectifs') },
+      timed('(a) « Se connecter » → tableau de bord dessiné', 'dashboard'),
+      timed('(b) onglet « Objectifs » → carte objectif', 'objectifs'),
     ],
     notes: [
       `Avant chaque passage : serveur remis à zéro, puis ${seedCount} rapports ajoutés à ${agentCode}.`,

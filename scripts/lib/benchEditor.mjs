@@ -48,6 +48,7 @@ export const printEditor = (runs, samples, seedCount) =>
       {
         label: '(d) « Envoyer » confirmé → « Rapport envoyé »',
         values: samples.map(({ action }) => action),
+        opaque: samples.map(({ actionOpaque }) => actionOpaque),
       },
     ],
     notes: [

@@ -3,12 +3,15 @@
 // in the search until the narrowed list is drawn, a row tapped until the
 // detail's document cards are drawn; and how many rows a poll redraws when
 // the administrator changes one report's status.
-import { median } from './benchMeasure.mjs';
+import { installProbe, timeToTargets } from './benchProbe.mjs';
 import { printScenarios } from './benchReport.mjs';
 import { signIn } from './benchWizard.mjs';
 
 const SEARCH = 'Rechercher un restaurant, adresse...';
 const FIRST_ROW = 'Chez Mariette';
+// The first row is a draft, drawn at opacity 0.8 for good: it never reads as
+// opaque. The second, a sent report, tells when the rows' fade-in is over.
+const TIMED_ROW = 'La Varangue';
 const CHANGED = { id: 3, name: 'Le Rova' };
 
 /**
@@ -17,7 +20,7 @@ const CHANGED = { id: 3, name: 'Le Rova' };
  * component changed (a row that bails out keeps its old one). No component
  * name is needed, so the minified build is measured as shipped.
  */
-const installProbe = () => {
+const installRowProbe = () => {
   const state = { seen: new Map(), redrawn: null };
   window.__rows = state;
   const isRow = (props) =>
@@ -54,37 +57,6 @@ const installProbe = () => {
   };
 };
 
-/** A page-side stopwatch: from the first `event` on the window to the first frame where `done()` holds. */
-const arm = (page, event, done) =>
-  page.evaluate(
-    ([eventName, doneSource]) => {
-      const isDone = new Function(`return (${doneSource})();`);
-      window.__lap = new Promise((resolve) => {
-        addEventListener(
-          eventName,
-          () => {
-            const start = performance.now();
-            const frame = () =>
-              isDone() ? resolve(performance.now() - start) : requestAnimationFrame(frame);
-            frame();
-          },
-          { once: true, capture: true },
-        );
-      });
-    },
-    [event, done.toString()],
-  );
-
-const lap = (page) => page.evaluate(() => window.__lap);
-
-// Run inside the page: the same visibility rule as Playwright's.
-const shownLabel = (label) => {
-  const element = document.querySelector(`[aria-label="${label}"]`);
-  if (!element) return false;
-  const box = element.getBoundingClientRect();
-  return box.width > 0 && box.height > 0;
-};
-
 const setStatut = (apiUrl, id, statutAutorisation) =>
   fetch(`${apiUrl}/__demo/rapports/${id}/statut`, {
     method: 'POST',
@@ -97,27 +69,26 @@ const onePass = async ({ browser, url, backend, agentCode, seedCount }) => {
   await backend.seedRapports(agentCode, seedCount);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript(installProbe);
+    await context.addInitScript(installRowProbe);
+    await installProbe(context);
     const page = await context.newPage();
     await page.goto(url);
     await signIn(page);
 
-    await arm(
-      page,
-      'pointerdown',
-      `() => (${shownLabel})('${FIRST_ROW}') && /\\d+ prospects/.test(document.body.innerText)`,
-    );
-    await page.getByRole('tab', { name: /Prospects/ }).click();
-    const tab = await lap(page);
+    // The dashboard's rows stay laid out under the list, set aside (aria-hidden):
+    // the probe looks at the list's own.
+    const tab = await timeToTargets(page, {
+      event: 'pointerdown',
+      targets: [{ label: TIMED_ROW }, { pattern: '\\d+ prospects' }],
+      act: (p) => p.getByRole('tab', { name: /Prospects/ }).click(),
+    });
 
     // "g" keeps three of the seeded reports and none of the generated ones.
-    await arm(
-      page,
-      'input',
-      `() => (${shownLabel})('La Varangue') && !(${shownLabel})('${FIRST_ROW}')`,
-    );
-    await page.getByPlaceholder(SEARCH).fill('g');
-    const search = await lap(page);
+    const search = await timeToTargets(page, {
+      event: 'input',
+      targets: [{ label: 'La Varangue' }, { label: FIRST_ROW, absent: true }],
+      act: (p) => p.getByPlaceholder(SEARCH).fill('g'),
+    });
     await page.getByPlaceholder(SEARCH).fill('');
     await page.getByRole('button', { name: FIRST_ROW, exact: true }).waitFor();
 
@@ -136,9 +107,11 @@ const onePass = async ({ browser, url, backend, agentCode, seedCount }) => {
     await page.waitForTimeout(300);
     const redrawn = await page.evaluate(() => [...window.__rows.redrawn]);
 
-    await arm(page, 'pointerdown', `() => document.body.innerText.includes('Fiche établissement')`);
-    await page.getByRole('button', { name: 'Kibo', exact: true }).click();
-    const detail = await lap(page);
+    const detail = await timeToTargets(page, {
+      event: 'pointerdown',
+      targets: [{ text: 'Fiche établissement' }],
+      act: (p) => p.getByRole('button', { name: 'Kibo', exact: true }).click(),
+    });
     return { tab, search, detail, redrawn };
   } finally {
     await context.close();
@@ -151,26 +124,29 @@ export const benchLists = async ({ browser, url, backend, runs, agentCode, seedC
     samples.push(await onePass({ browser, url, backend, agentCode, seedCount }));
   }
   const redrawn = [...new Set(samples.map((s) => JSON.stringify(s.redrawn)))];
+  const row = (label, key) => ({
+    label,
+    values: samples.map((s) => s[key].laidOut),
+    opaque: samples.map((s) => s[key].opaque),
+  });
   printScenarios({
     title: `Liste et détail dans Chromium headless, ${runs} passages (contexte neuf à chaque fois)`,
     rows: [
-      { label: '(a) onglet « Prospects » → lignes', values: samples.map((s) => s.tab) },
-      { label: '(b) lettre tapée → liste réduite', values: samples.map((s) => s.search) },
-      { label: '(c) ligne touchée → cartes du détail', values: samples.map((s) => s.detail) },
+      row('(a) onglet « Prospects » → lignes', 'tab'),
+      row('(b) lettre tapée → liste réduite', 'search'),
+      row('(c) ligne touchée → cartes du détail', 'detail'),
     ],
     notes: [
       `Avant chaque passage : serveur remis à zéro, ${seedCount} rapports ajoutés à ${agentCode}, connexion.`,
-      `(a) de l’appui à la première image où « ${FIRST_ROW} » et « n prospects » sont affichés ;`,
-      '(b) de l’évènement « input » de « g » à l’image où « La Varangue » est affichée et les autres non ;',
-      '(c) de l’appui sur « Kibo » à l’image où la carte « Fiche établissement » est affichée.',
+      'Cibles cherchées dans l’écran affiché : les lignes du tableau de bord, mis de côté (aria-hidden)',
+      'sous la liste, ne comptent pas.',
+      `(a) de l’appui à « ${TIMED_ROW} » et « n prospects » de la liste (« ${TIMED_ROW} » est la 1re ligne`,
+      `    hors brouillon : « ${FIRST_ROW} », brouillon, reste à l’opacité 0.8) ;`,
+      `(b) de l’évènement « input » de « g » à « La Varangue » de la liste, « ${FIRST_ROW} » partie ;`,
+      '(c) de l’appui sur « Kibo » à la carte « Fiche établissement » du détail.',
       `Lignes redessinées par le sondage qui suit le passage de « ${CHANGED.name} » à « renvoyer » :`,
       `  ${redrawn.join(' ou ')} (ids des rapports ; compté sur les commits de React, build minifié).`,
     ],
   });
-  return {
-    tab: median(samples.map((s) => s.tab)),
-    search: median(samples.map((s) => s.search)),
-    detail: median(samples.map((s) => s.detail)),
-    redrawn,
-  };
+  return { redrawn };
 };

@@ -1,128 +1,12 @@
 // Browser timings for the benchmark. The clock is the page's own
-// performance.now(): it starts at navigation start, and reading it in the page
-// keeps Playwright's polling delays and the CDP round trips out of the numbers.
+// performance.now() (see benchProbe.mjs): it starts at navigation start.
 // Where the page cannot see the target (a frame of another origin), the clock
-// is this process's own instead, around the press and Playwright's wait.
+// is this process's own instead, around the press and Playwright's waits.
 import { performance } from 'node:perf_hooks';
 
+import { installProbe, moments, timeToTargets } from './benchProbe.mjs';
+
 const TIMEOUT_MS = 30_000;
-
-/**
- * Runs in the page before any of its scripts. A requestAnimationFrame loop
- * notes the first frame where every awaited target is visible, with the same
- * rule as Playwright (a non-empty box, no `visibility: hidden`). A target is
- * `{placeholder}`, `{label}` (an exact `aria-label`), `{text}` (a whole text
- * node, trimmed) or `{pattern, flags}` (a text node matching the pattern).
- */
-const probe = (loadTargets) => {
-  const visible = (element) => {
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
-  };
-  // A dialog fading in is laid out long before it can be read: opaque means
-  // the element and every ancestor at a computed opacity of 1.
-  const opaque = (element) => {
-    for (let node = element; node; node = node.parentElement) {
-      if (getComputedStyle(node).opacity !== '1') return false;
-    }
-    return true;
-  };
-  /** The first visible element that shows the target, or undefined. */
-  const shown = (target) => {
-    if (!document.body) return undefined;
-    if (target.placeholder !== undefined) {
-      return [...document.querySelectorAll('[placeholder]')].find(
-        (element) => element.getAttribute('placeholder') === target.placeholder && visible(element),
-      );
-    }
-    if (target.label !== undefined) {
-      return [...document.querySelectorAll('[aria-label]')].find(
-        (element) => element.getAttribute('aria-label') === target.label && visible(element),
-      );
-    }
-    const matches =
-      target.pattern !== undefined
-        ? (value) => patterns(target).test(value)
-        : (value) => value === target.text;
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (matches(node.nodeValue.trim()) && node.parentElement && visible(node.parentElement))
-        return node.parentElement;
-    }
-    return undefined;
-  };
-  // Compiled once per target, not on every frame.
-  const compiled = new Map();
-  const patterns = (target) => {
-    const key = `${target.flags}/${target.pattern}`;
-    if (!compiled.has(key)) compiled.set(key, new RegExp(target.pattern, target.flags));
-    return compiled.get(key);
-  };
-
-  const state = { seenAt: undefined, opaqueAt: undefined, pressedAt: undefined, armed: false };
-  let round = 0;
-  // On load the watch goes on past "laid out" to "opaque"; after a press, laid out is enough.
-  const watch = (targets, afterPress) => {
-    const mine = ++round;
-    state.seenAt = undefined;
-    state.opaqueAt = undefined;
-    const tick = () => {
-      if (mine !== round) return;
-      const started = !afterPress || state.pressedAt !== undefined;
-      const elements = started ? targets.map(shown) : [];
-      const laidOut = started && elements.every(Boolean);
-      if (laidOut && state.seenAt === undefined) state.seenAt = performance.now();
-      if (laidOut && !afterPress && elements.every(opaque)) state.opaqueAt = performance.now();
-      if (state.seenAt === undefined || (!afterPress && state.opaqueAt === undefined)) {
-        requestAnimationFrame(tick);
-      }
-    };
-    requestAnimationFrame(tick);
-  };
-
-  // Capture phase on window: it runs before any handler of the app can stop it.
-  addEventListener(
-    'pointerdown',
-    () => {
-      if (state.armed && state.pressedAt === undefined) state.pressedAt = performance.now();
-    },
-    true,
-  );
-
-  window.__bench = {
-    state,
-    // The press is only counted once armed, so the fill before it never is.
-    armPress: (targets) => {
-      state.pressedAt = undefined;
-      state.armed = true;
-      watch(targets, true);
-    },
-  };
-  watch(loadTargets, false);
-};
-
-// A RegExp does not survive the trip into the page: it goes as its source and flags.
-const pageTarget = (target) => {
-  const pattern = target instanceof RegExp ? target : target.pattern;
-  if (pattern instanceof RegExp) {
-    // A global or sticky pattern would carry its lastIndex from one test to the next.
-    return { pattern: pattern.source, flags: pattern.flags.replace(/[gy]/g, '') };
-  }
-  if (pattern !== undefined) return { pattern: String(pattern), flags: target.flags ?? '' };
-  for (const key of ['placeholder', 'label', 'text']) {
-    if (typeof target[key] === 'string') return { [key]: target[key] };
-  }
-  throw new Error(`Cible inconnue : ${JSON.stringify(target)}`);
-};
-const pageTargets = (targets) => targets.map(pageTarget);
-
-const stateAt = async (page, key) => {
-  const handle = await page.waitForFunction((name) => window.__bench.state[name], key, {
-    timeout: TIMEOUT_MS,
-  });
-  return handle.jsonValue();
-};
-const seenAt = (page) => stateAt(page, 'seenAt');
 
 const SETTLE_TIMEOUT_MS = 5_000;
 // Longer than the app waits for an idle moment before it asks for the icon font.
@@ -173,12 +57,14 @@ const isLoopback = (url) => {
  * One run in a fresh context (empty storage and cache): `load` is navigation
  * start → the `loaded` targets visible, `opaque` → the same targets and all
  * their ancestors at opacity 1; `action` is the press made by `act` → the
- * `done` targets visible. `prepare` runs in between, untimed. With
- * `countBytes`, `fetched` lists the page's responses once its network is quiet.
+ * `done` targets visible, `actionOpaque` → the same, opaque. `prepare` runs in
+ * between, untimed. With `countBytes`, `fetched` lists the page's responses
+ * once its network is quiet.
  *
  * With `until` instead of `done`, `action` is read on this process's clock:
  * from just before `act` to the moment `until(page)` (a Playwright wait)
- * resolves, so it includes the round trips to the browser.
+ * resolves, so it includes the round trips to the browser; `untilOpaque(page)`
+ * then waits for the same target to be readable.
  *
  * `check(page)`, when given, runs once the timing is over and its answer is
  * returned as `checked`: a run whose outcome is wrong throws there.
@@ -190,43 +76,42 @@ export const measureOnce = async (browser, scenario, strayRequests) => {
     context.on('request', (request) => {
       if (!isLoopback(request.url())) strayRequests.add(request.url());
     });
-    await context.addInitScript(probe, pageTargets(scenario.loaded));
+    await installProbe(context, scenario.loaded);
     const page = await context.newPage();
     await page.goto(scenario.url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
-    const load = await seenAt(page);
-    const opaque = await stateAt(page, 'opaqueAt');
+    const { seen: load, opaque } = await moments(page);
+    if (opaque === null) throw new Error(`${scenario.name} : écran de départ jamais opaque`);
     const fetched = scenario.countBytes ? await fetchedSoFar(page) : undefined;
 
     await scenario.prepare?.(page);
-    const action = scenario.until
+    const { laidOut: action, opaque: actionOpaque } = scenario.until
       ? await timeInNode(page, scenario)
       : await timeInPage(page, scenario);
     const checked = await scenario.check?.(page);
-    return { load, opaque, fetched, action, checked };
+    return { load, opaque, fetched, action, actionOpaque, checked };
   } finally {
     await context.close();
   }
 };
 
-const timeInPage = async (page, scenario) => {
+const timeInPage = (page, scenario) => {
   if (!scenario.done) throw new Error(`${scenario.name} : ni « done » ni « until »`);
-  await page.evaluate((targets) => window.__bench.armPress(targets), pageTargets(scenario.done));
-  await scenario.act(page);
-  const doneAt = await seenAt(page);
-  const pressedAt = await page.evaluate(() => window.__bench.state.pressedAt);
-  if (pressedAt === undefined) throw new Error(`${scenario.name} : aucun appui relevé`);
-  return doneAt - pressedAt;
+  return timeToTargets(page, { targets: scenario.done, act: scenario.act, event: 'pointerdown' });
 };
 
 const timeInNode = async (page, scenario) => {
   const started = performance.now();
   await scenario.act(page);
   await scenario.until(page);
-  return performance.now() - started;
+  const laidOut = performance.now() - started;
+  if (!scenario.untilOpaque) return { laidOut, opaque: null };
+  await scenario.untilOpaque(page);
+  return { laidOut, opaque: performance.now() - started };
 };
 
+/** The median of the runs that gave a value (a target never opaque gives null). */
 export const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => value !== null).sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };

@@ -1,12 +1,14 @@
 // The offline side, timed on the page's own clock: a return online until the
 // stored queue of offline actions is empty, and a loss of connection until the
-// offline banner's text is drawn. Each run signs in in a fresh context.
+// offline banner's text is drawn, then readable. Each run signs in in a fresh context.
 import { median } from './benchMeasure.mjs';
+import { installProbe, timeToTargets } from './benchProbe.mjs';
 import { printScenarios } from './benchReport.mjs';
 import { signIn } from './benchWizard.mjs';
 
 const QUEUE_KEY = '@zuvo_offline_queue';
-const BANNER = 'Hors ligne — les données seront synchronisées à la reconnexion';
+// The banner's line, whatever it goes on to say after the dash.
+const BANNER = /^Hors ligne — /;
 const ACTIONS = 200;
 
 const queueOf = (count) =>
@@ -27,7 +29,7 @@ const arm = (page, event, done) =>
   page.evaluate(
     ([eventName, doneSource]) => {
       const isDone = new Function(`return (${doneSource})();`);
-      window.__bench = new Promise((resolve) => {
+      window.__replay = new Promise((resolve) => {
         window.addEventListener(
           eventName,
           () => {
@@ -44,21 +46,21 @@ const arm = (page, event, done) =>
   );
 
 const queueEmptied = () => localStorage.getItem('@zuvo_offline_queue') === null;
-const bannerDrawn = () =>
-  document.body.innerText.includes('Hors ligne — les données seront synchronisées');
 
 const onePass = async (browser, url, backend) => {
   await backend.reset();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    await installProbe(context);
     const page = await context.newPage();
     await page.goto(url);
     await signIn(page);
 
-    await arm(page, 'offline', bannerDrawn);
-    await context.setOffline(true);
-    const offline = await page.evaluate(() => window.__bench);
-    await page.getByText(BANNER).first().waitFor();
+    const offline = await timeToTargets(page, {
+      event: 'offline',
+      targets: [{ pattern: BANNER }],
+      act: () => context.setOffline(true),
+    });
 
     await page.evaluate(
       ([key, value]) => localStorage.setItem(key, value),
@@ -66,7 +68,7 @@ const onePass = async (browser, url, backend) => {
     );
     await arm(page, 'online', queueEmptied);
     await context.setOffline(false);
-    const replay = await page.evaluate(() => window.__bench);
+    const replay = await page.evaluate(() => window.__replay);
     const sent = (await backend.requests()).filter(
       (r) => r.method === 'POST' && r.path === '/push-tokens',
     ).length;
@@ -87,16 +89,21 @@ export const benchPeriphery = async ({ browser, url, backend, runs }) => {
         label: `(a) retour en ligne → file de ${ACTIONS} actions vide`,
         values: samples.map((s) => s.replay),
       },
-      { label: '(b) perte du réseau → texte du bandeau', values: samples.map((s) => s.offline) },
+      {
+        label: '(b) perte du réseau → texte du bandeau',
+        values: samples.map((s) => s.offline.laidOut),
+        opaque: samples.map((s) => s.offline.opaque),
+      },
     ],
     notes: [
-      'Horloge de la page : de l’évènement « online » / « offline » du navigateur à la première',
-      `lecture (toutes les 2 ms) où la file ${QUEUE_KEY} est vide / où le texte du bandeau est dans la page.`,
+      'Horloge de la page : (a) de l’évènement « online » du navigateur à la première lecture (toutes',
+      `les 2 ms) où la file ${QUEUE_KEY} est vide ; (b) de l’évènement « offline » à la première image`,
+      'où la ligne « Hors ligne — … » du bandeau est disposée, puis opaque.',
       `Vérifié à chaque passage : ${ACTIONS} POST /push-tokens reçus par le serveur.`,
     ],
   });
   return {
     replay: median(samples.map((s) => s.replay)),
-    offline: median(samples.map((s) => s.offline)),
+    offline: median(samples.map((s) => s.offline.laidOut)),
   };
 };

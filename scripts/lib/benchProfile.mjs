@@ -76,6 +76,12 @@ const scenarios = (url, backend) => [
   },
 ];
 
+const timed = (label, runs) => ({
+  label,
+  values: runs.map(({ action }) => action),
+  opaque: runs.map(({ actionOpaque }) => actionOpaque),
+});
+
 export const benchProfile = async ({ browser, url, backend, runs }) => {
   const list = scenarios(url, backend);
   const samples = Object.fromEntries(list.map(({ name }) => [name, []]));
@@ -83,19 +89,19 @@ export const benchProfile = async ({ browser, url, backend, runs }) => {
   for (let run = 0; run < runs; run += 1) {
     for (const scenario of list) {
       await scenario.before();
-      samples[scenario.name].push((await measureOnce(browser, scenario, stray)).action);
+      samples[scenario.name].push(await measureOnce(browser, scenario, stray));
     }
   }
   printScenarios({
     title: `Espace profil dans Chromium headless, ${runs} passages (contexte neuf à chaque fois)`,
     rows: [
-      { label: '(a) onglet « Profil » → carte d’identité', values: samples.tab },
-      { label: `(b) « Contrats » → ${AUTHORISED} cartes`, values: samples.contrats },
-      { label: `(c) boîte (${RETURNED} renvoyés) → 1re carte`, values: samples.inbox },
+      timed('(a) onglet « Profil » → carte d’identité', samples.tab),
+      timed(`(b) « Contrats » → ${AUTHORISED} cartes`, samples.contrats),
+      timed(`(c) boîte (${RETURNED} renvoyés) → 1re carte`, samples.inbox),
     ],
     notes: [
       `Avant chaque passage : serveur remis à zéro, connexion avec AB12 (« ${SIGNED_IN} »), hors mesure.`,
-      'Horloge de la page : de l’appui à la première image où les textes attendus sont dessinés.',
+      'Horloge de la page : de l’appui à la première image où les textes attendus sont dessinés, puis opaques.',
       `(b) la légende « Documents par rapport autorisé », posée avec les ${AUTHORISED} cartes (comptées ensuite).`,
       `(c) la cloche du tableau de bord → le bandeau « ${RETURNED} rapports à compléter » et la 1re carte.`,
       ...(stray.size > 0 ? [`Requêtes hors 127.0.0.1 : ${[...stray].join(', ')}`] : []),

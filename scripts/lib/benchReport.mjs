@@ -81,41 +81,44 @@ const kindOf = (url) => {
   return 'autre';
 };
 
+const fontName = (url) => decodeURIComponent(new URL(url).pathname.split('/').pop());
+
 /**
- * The bytes fetched before the first screen was usable, from one run of each
- * page (`fetched` as measureOnce returns it): on the wire, headers included,
- * then as unpacked, by kind; with how many runs counted the font.
+ * The bytes each page fetched for its first screen, from one run of each
+ * (`fetched` as measureOnce returns it), every page counted up to the same
+ * moment: its screen opaque, then its network quiet (an icon font asked for
+ * after the screen shows is counted as one asked for before). On the wire,
+ * headers included, then as unpacked, by kind; the part asked for before the
+ * screen was opaque; and the fonts each fetched, when.
  */
 export const printFetched = (samples) => {
-  console.log('Octets reçus avant l’écran utilisable (opaque), fichiers compressés comme servis');
-  const before = ({ fetched, opaque }) => fetched.filter((entry) => entry.startTime < opaque);
-  const pages = Object.fromEntries(
-    Object.entries(samples).map(([name, runs]) => [name, runs.map(before)]),
+  console.log(
+    'Octets reçus pour le premier écran, jusqu’au réseau calme après l’écran opaque (polices comprises),',
   );
+  console.log('fichiers compressés comme servis');
+  const sum = (entries, key) => entries.reduce((total, entry) => total + entry[key], 0);
   const kinds = ['js', 'police', 'image', 'autre'];
-  const rows = Object.entries(pages).map(([name, runs]) => {
-    const first = runs[0];
-    const sum = (entries, key) => entries.reduce((total, entry) => total + entry[key], 0);
-    const byKind = (kind) => first.filter((entry) => kindOf(entry.url) === kind);
-    const fontRuns = runs.filter((entries) =>
+  const rows = Object.entries(samples).map(([name, runs]) => {
+    const { fetched, opaque } = runs[0];
+    const byKind = (kind) => fetched.filter((entry) => kindOf(entry.url) === kind);
+    const early = fetched.filter((entry) => entry.startTime < opaque);
+    const fontRuns = runs.filter(({ fetched: entries }) =>
       entries.some((entry) => kindOf(entry.url) === 'police'),
     ).length;
     return [
       name,
-      String(first.length),
-      bytes(sum(first, 'transfer')),
-      kib(sum(first, 'transfer')),
-      bytes(sum(first, 'decoded')),
+      String(fetched.length),
+      bytes(sum(fetched, 'transfer')),
+      kib(sum(fetched, 'transfer')),
+      bytes(sum(fetched, 'decoded')),
       ...kinds.map((kind) => kib(sum(byKind(kind), 'transfer'))),
+      kib(sum(early, 'transfer')),
       `${fontRuns}/${runs.length}`,
-      String(first.filter((entry) => !entry.sameOrigin).length),
+      String(fetched.filter((entry) => !entry.sameOrigin).length),
     ];
   });
   const totals = Object.fromEntries(
-    Object.entries(pages).map(([name, runs]) => [
-      name,
-      runs[0].reduce((total, entry) => total + entry.transfer, 0),
-    ]),
+    Object.entries(samples).map(([name, runs]) => [name, sum(runs[0].fetched, 'transfer')]),
   );
   console.log(
     table([
@@ -129,6 +132,7 @@ export const printFetched = (samples) => {
         'police',
         'image',
         'html, autre',
+        'avant opaque',
         'police reçue',
         'autre origine',
       ],
@@ -137,17 +141,22 @@ export const printFetched = (samples) => {
         `app/${floor}`,
         '',
         ratio(totals.app, totals[floor]),
-        ...Array(8).fill(''),
+        ...Array(9).fill(''),
       ]),
     ]),
   );
-  // When the icon font was asked for, against the moment the screen became opaque.
+  // Which fonts each page fetched, and when, against the moment its screen became opaque.
   for (const [name, runs] of Object.entries(samples)) {
+    const fonts = runs[0].fetched.filter((entry) => kindOf(entry.url) === 'police');
+    const named = fonts.length
+      ? fonts.map((font) => `${fontName(font.url)} (${kib(font.transfer)})`).join(', ')
+      : 'aucune';
+    console.log(`  ${name} : polices ${named}`);
     const starts = runs.map(({ fetched, opaque }) => {
       const font = fetched.find((entry) => kindOf(entry.url) === 'police');
       return font ? `${font.startTime.toFixed(0)}/${opaque.toFixed(0)}` : `-/${opaque.toFixed(0)}`;
     });
-    console.log(`  ${name} : police demandée / écran opaque (ms) [${starts.join(' ')}]`);
+    console.log(`    police demandée / écran opaque (ms) [${starts.join(' ')}]`);
   }
 };
 
@@ -174,7 +183,8 @@ export const printDerivations = ({ runs, warmup, results }) => {
 };
 
 const spread = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => value !== null).sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
   const middle = Math.floor(sorted.length / 2);
   return {
     median: sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2,
@@ -182,27 +192,51 @@ const spread = (values) => {
     max: sorted[sorted.length - 1],
   };
 };
+const spreadCells = (values) => {
+  const found = values && spread(values);
+  if (!found) return values ? ['jamais', '', ''] : ['', '', ''];
+  const never = values.some((value) => value === null) ? '*' : '';
+  return [`${ms(found.median)}${never}`, ms(found.min), ms(found.max)];
+};
+const runList = (values) =>
+  `[${values.map((value) => (value === null ? '—' : value.toFixed(0))).join(' ')}]`;
 
 /**
  * One app journey per row (`values` in ms, in the order run): median, min and
- * max, then every run, then the notes that say what each row times.
+ * max, then every run, then the notes that say what each row times. A row that
+ * ends on something appearing gives `values` when it is laid out and `opaque`
+ * when it is readable (null for a run where it never became so).
  */
 export const printScenarios = ({ title, rows, notes = [] }) => {
+  const withOpaque = rows.some((row) => row.opaque);
   console.log(title);
   console.log(
     table([
-      ['', 'médiane', 'min', 'max'],
-      ...rows.map(({ label, values }) => {
-        const { median, min, max } = spread(values);
-        return [label, ms(median), ms(min), ms(max)];
-      }),
+      withOpaque
+        ? ['', 'disposé', 'min', 'max', 'opaque', 'min', 'max']
+        : ['', 'médiane', 'min', 'max'],
+      ...rows.map(({ label, values, opaque }) => [
+        label,
+        ...spreadCells(values),
+        ...(withOpaque ? spreadCells(opaque) : []),
+      ]),
     ]),
   );
   console.log('');
   console.log('Passages, dans l’ordre (ms) :');
   const width = Math.max(...rows.map(({ label }) => label.length));
-  for (const { label, values } of rows) {
-    console.log(`  ${label.padEnd(width)}  [${values.map((value) => value.toFixed(0)).join(' ')}]`);
+  for (const { label, values, opaque } of rows) {
+    const readable = opaque ? `  opaque ${runList(opaque)}` : '';
+    console.log(`  ${label.padEnd(width)}  ${runList(values)}${readable}`);
+  }
+  if (withOpaque) {
+    console.log('');
+    console.log(
+      'disposé : première image où les cibles ont une boîte ; opaque : première image où elles et',
+    );
+    console.log(
+      'tous leurs ancêtres sont à l’opacité calculée 1 (fondu fini) ; * : jamais opaque à un passage (—).',
+    );
   }
   if (notes.length > 0) console.log('');
   for (const note of notes) console.log(note);

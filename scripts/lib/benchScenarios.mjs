@@ -4,6 +4,7 @@
 import {
   journeySteps,
   mapTileDrawn,
+  mapTileOpaque,
   pressAddressButton,
   pressAddTab,
   pressSend,
@@ -57,6 +58,7 @@ export const appScenarios = async ({ url, backend, agentCode, seedCount }) => {
       act: pressAddressButton,
       // The map's iframe has an opaque origin: only Playwright can look inside it.
       until: mapTileDrawn,
+      untilOpaque: mapTileOpaque,
     },
     {
       name: 'send',

@@ -20,6 +20,24 @@ export const pressAddressButton = (page) =>
 export const mapTileDrawn = (page) =>
   page.frameLocator('iframe').locator('.leaflet-tile-loaded').first().waitFor();
 
+/**
+ * Resolves once that tile has faded in (Leaflet fades each tile over 200 ms),
+ * then once the iframe holding it stands at full opacity in the page.
+ */
+export const mapTileOpaque = async (page) => {
+  // Run in the frame, then in the page: the element and every ancestor at opacity 1.
+  const opaque = (selector) => {
+    const element = document.querySelector(selector);
+    for (let node = element; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return element !== null;
+  };
+  const frame = await (await page.waitForSelector('iframe')).contentFrame();
+  await frame.waitForFunction(opaque, '.leaflet-tile-loaded', { polling: 'raf' });
+  await page.waitForFunction(opaque, 'iframe', { polling: 'raf' });
+};
+
 export const pressSend = (page) => page.getByRole('button', { name: 'Envoyer le rapport' }).click();
 
 /** The journeys' steps, talking to the backend at `apiUrl`. */

@@ -1,9 +1,11 @@
 // Serves the exported web app, falling back to index.html so deep links load.
 // Text files and fonts go gzip-compressed to a browser that accepts it, as a
 // real host sends them: the bytes a phone fetches are the compressed ones.
+// A file whose name carries its content's hash never changes under that name,
+// so the browser keeps it for good; the page that names them is asked for anew.
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
 
@@ -23,6 +25,16 @@ const TYPES = {
 };
 // Fonts too: a TrueType file is stored uncompressed (Ionicons: 390 KB, 211 KB gzipped).
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.map', '.ttf']);
+
+const FOREVER = 'public, max-age=31536000, immutable';
+const EVERY_TIME = 'no-cache';
+// The bundler writes the bundle as `entry-<md5>.js` under _expo/static/ and each
+// asset as `<name>.<md5>[@2x].<ext>`.
+const HASHED_NAME = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+/** The Cache-Control header of a file served from `pathname` (its path under the export). */
+export const cacheControl = (pathname) =>
+  pathname.startsWith('/_expo/static/') || HASHED_NAME.test(pathname) ? FOREVER : EVERY_TIME;
 
 const fileIn = async (root, pathname) => {
   const target = resolve(join(root, normalize(pathname)));
@@ -86,7 +98,7 @@ export const startStaticServer = ({ root, port = 0, host = '127.0.0.1' }) =>
         const extension = extname(file.path);
         const headers = {
           'Content-Type': TYPES[extension] ?? 'application/octet-stream',
-          'Cache-Control': 'no-store',
+          'Cache-Control': cacheControl(`/${relative(base, file.path).split(sep).join('/')}`),
         };
         const compressible = COMPRESSED.has(extension);
         if (compressible) headers.Vary = 'Accept-Encoding';

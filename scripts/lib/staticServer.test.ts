@@ -1,10 +1,10 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
-import { startStaticServer } from './staticServer.mjs';
+import { cacheControl, startStaticServer } from './staticServer.mjs';
 
 type Answer = { status: number; headers: Record<string, unknown>; body: Buffer };
 
@@ -28,6 +28,12 @@ writeFileSync(join(root, 'index.html'), '<!doctype html><title>Zuvo</title>');
 writeFileSync(join(root, 'app.js'), SCRIPT);
 writeFileSync(join(root, 'font.ttf'), Buffer.alloc(4096, 7));
 writeFileSync(join(root, 'tile.png'), Buffer.alloc(64, 7));
+const BUNDLE = '/_expo/static/js/web/entry-1da80d2e5ebc220f34a294881cac1632.js';
+const FONT = '/assets/Fonts/Ionicons.b4eb097d35f44ed943676fd56f6bdc51.ttf';
+for (const path of [BUNDLE, FONT]) {
+  mkdirSync(join(root, path, '..'), { recursive: true });
+  writeFileSync(join(root, path), SCRIPT);
+}
 
 let server: { url: string; close: () => Promise<void> };
 beforeAll(async () => {
@@ -77,4 +83,31 @@ test('a missing file is a 404, not the page; a malformed path does not bring the
   expect((await get(`${server.url}/favicon.ico`)).status).toBe(404);
   expect((await get(`${server.url}/%E0%A4%A`)).status).toBe(400);
   expect((await get(`${server.url}/app.js`)).status).toBe(200);
+});
+
+const FOREVER = 'public, max-age=31536000, immutable';
+
+test.each([
+  [BUNDLE, FOREVER],
+  [FONT, FOREVER],
+  ['/assets/elements/close-icon.808e1b1b9b53114ec2838071a7e6daa7@3x.png', FOREVER],
+  ['/_expo/static/css/web/anything.css', FOREVER],
+  ['/index.html', 'no-cache'],
+  ['/favicon.ico', 'no-cache'],
+  ['/metadata.json', 'no-cache'],
+  ['/assets/logo-v2.png', 'no-cache'],
+  ['/assets/cafe.png', 'no-cache'],
+])('%s is cached as %p', (path, header) => {
+  expect(cacheControl(path)).toBe(header);
+});
+
+test('hashed files are kept for good; the page, even under a deep link, is asked for each time', async () => {
+  for (const path of [BUNDLE, FONT]) {
+    const answer = await get(`${server.url}${path}`, { 'Accept-Encoding': 'gzip' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe(FOREVER);
+  }
+  for (const path of ['/', '/index.html', '/prospects/12', '/app.js']) {
+    expect((await get(`${server.url}${path}`)).headers['cache-control']).toBe('no-cache');
+  }
 });
