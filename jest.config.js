@@ -5,7 +5,7 @@ process.env.TZ = 'Europe/Paris';
 
 const phonePreset = require('jest-expo/jest-preset');
 
-const { LEFT_OUT } = require('./metro/routerAndroidExtras');
+const { LEFT_OUT } = require('./scripts/metro/routerAndroidExtras');
 
 // The scripts' own modules (.mjs) are tested beside them, through the preset's Babel.
 const babel = phonePreset.transform['\\.[jt]sx?$'];
@@ -66,7 +66,7 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.android.test.tsx'],
       moduleNameMapper: {
         ...shared.moduleNameMapper,
-        [`^(${[...LEFT_OUT].join('|')})$`]: '<rootDir>/metro/emptyModule.js',
+        [`^(${[...LEFT_OUT].join('|')})$`]: '<rootDir>/scripts/metro/emptyModule.js',
       },
       testEnvironment: '<rootDir>/test-utils/jestEnvironment.js',
     },

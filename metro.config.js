@@ -1,6 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withoutRouterAndroidExtras } = require('./metro/routerAndroidExtras');
+const { withoutRouterAndroidExtras } = require('./scripts/metro/routerAndroidExtras');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.resolveRequest = withoutRouterAndroidExtras(config.resolver.resolveRequest);
