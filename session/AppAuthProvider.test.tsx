@@ -158,6 +158,7 @@ describe('session', () => {
   test.each([
     ['refused with 401', { status: 401 }],
     ['without network', { drop: true }],
+    ['answered with no agent in it', { status: 200, body: {} }],
   ])('a restore %s signs out and forgets the stored session and data', async (_case, rule) => {
     await writeSessionFlag();
     await SecureStore.setItemAsync(TOKEN_KEY, 'expired');

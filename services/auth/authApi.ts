@@ -1,4 +1,5 @@
 import { apiFetch } from '@/services/http/apiFetch';
+import { recordWithId } from '@/services/http/answerShape';
 import { removeToken, setToken } from '@/services/http/tokenStore';
 
 import type { Commercial, CommercialProfileUpdate, LoginResponse } from './types';
@@ -12,7 +13,10 @@ export const loginCommercial = async (code: string): Promise<LoginResponse> => {
   return answer;
 };
 
-export const getCommercialMe = (): Promise<Commercial> => apiFetch<Commercial>('/auth/me');
+// The session is restored from this answer: one without the agent's id would
+// sign in nobody in particular.
+export const getCommercialMe = async (): Promise<Commercial> =>
+  recordWithId<Commercial>()(await apiFetch<unknown>('/auth/me'));
 
 export const updateCommercialProfile = (
   id: string | number,
