@@ -4,17 +4,21 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { Icon } from '@/ui/Icon';
 
+import { inputPlaceholder } from './sheetRules';
+
 type Props = {
   text: string;
   onChangeText: (text: string) => void;
   sending: boolean;
   hasConversation: boolean;
   loading: boolean;
+  /** The body says the chat failed: the field no longer says it is opening. */
+  failed?: boolean;
   onSend: () => void;
 };
 
 export const InputBar = (props: Props) => {
-  const { text, onChangeText, sending, hasConversation, loading, onSend } = props;
+  const { text, onChangeText, sending, hasConversation, loading, failed = false, onSend } = props;
   const { Colors, fontScale } = useTheme();
   const hasText = text.trim() !== '';
   const disabled = !hasText || sending || !hasConversation;
@@ -26,7 +30,7 @@ export const InputBar = (props: Props) => {
         value={text}
         onChangeText={onChangeText}
         editable={hasConversation && !loading}
-        placeholder={hasConversation ? 'Écrivez un message…' : "Chat en cours d'ouverture…"}
+        placeholder={inputPlaceholder(hasConversation, failed)}
         placeholderTextColor={Colors.textLight}
         aria-label="Message"
         style={[

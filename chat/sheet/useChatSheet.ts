@@ -1,26 +1,33 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useCurrentUser } from '@/data';
 
 import type { Message } from '../api/chatTypes';
+import { createMessage, getMessagesByConversation } from '../api/messagesApi';
 import { markChatAsRead } from '../badge/lastRead';
+import { MQK } from '../queries/chatKeys';
 import { useAdminConversation } from '../queries/conversationQueries';
 import { useMessagesByConversation } from '../queries/messageQueries';
 import { useChatSocket } from '../socket/useChatSocket';
-import { idsOf, sendOverRest, type UnansweredSend, wasUnanswered } from './restSend';
+import type { RunnerDeps } from './outboxRunner';
+import { type FieldSend, idsOf, sendFromField } from './restSend';
 import {
   appendMessage,
   canSend,
   otherParticipant,
-  type ShownMessage,
+  readMarkOf,
   shownMessages,
+  withOutgoing,
 } from './sheetRules';
 import { useListScroll } from './useListScroll';
+import { useOutbox } from './useOutbox';
 
 const NO_MESSAGES: Message[] = [];
 
 /** Everything the chat sheet shows and does, for one `visible` state. */
 export const useChatSheet = (visible: boolean) => {
+  const queryClient = useQueryClient();
   const me = useCurrentUser();
   const agentId = me.data?.id;
   const conversationQuery = useAdminConversation(visible && agentId !== undefined);
@@ -30,23 +37,52 @@ export const useChatSheet = (visible: boolean) => {
 
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
-  const [liveMessages, setLiveMessages] = useState<ShownMessage[]>([]);
+  const [liveMessages, setLiveMessages] = useState<Message[]>([]);
   const sendingNow = useRef(false);
-  const unanswered = useRef<UnansweredSend | null>(null);
-  const scroll = useListScroll(liveMessages.length);
+  // The field's last send when it did not land: the same text sent again is its retry.
+  const failedSend = useRef<FieldSend | null>(null);
+  const deps = useRef<RunnerDeps | null>(null);
+  const { outbox, runner } = useOutbox(deps);
+  const scroll = useListScroll(liveMessages.length + outbox.entries.length);
 
   const append = useCallback(
-    (message: ShownMessage) => {
+    (message: Message) => {
       setLiveMessages((list) => appendMessage(list, message));
       scroll.soon();
     },
     [scroll],
   );
+  // The server's echo of a message sent over the channel confirms it.
+  const receive = useCallback(
+    (message: Message) => {
+      append(message);
+      runner.seen([message]);
+    },
+    [append, runner],
+  );
 
   const { sendMessageSocket, isConnected } = useChatSocket({
     conversationId,
     enabled: conversationId > 0 && visible,
-    onNewMessage: append,
+    onNewMessage: receive,
+  });
+
+  // A check's fresh list is the list: shown, and polled on from there.
+  const readList = useCallback(
+    async (id: number) => {
+      const list = await getMessagesByConversation(id);
+      queryClient.setQueryData(MQK.conversation(id), list);
+      return list;
+    },
+    [queryClient],
+  );
+  useEffect(() => {
+    deps.current = {
+      sendOverChannel: sendMessageSocket,
+      readList,
+      post: createMessage,
+      onStored: append,
+    };
   });
 
   // Taken while rendering, as the inputs change: a reopened sheet starts from
@@ -59,12 +95,30 @@ export const useChatSheet = (visible: boolean) => {
     else if (serverMessages.length > 0) setLiveMessages(serverMessages);
   }
 
-  // Whatever was shown while the sheet was open has been read, also on closing.
-  const wasVisible = useRef(false);
+  // What the server holds settles the sends on their way, and a failed send
+  // from the field whose copy is there after all: it was sent, so its text
+  // leaves the field.
   useEffect(() => {
-    if ((visible && conversationId > 0) || (!visible && wasVisible.current)) markChatAsRead();
-    wasVisible.current = visible;
-  }, [visible, conversationId]);
+    runner.seen(serverMessages);
+    const failed = failedSend.current;
+    const copy = failed?.unanswered ? runner.copyOf(serverMessages, failed) : undefined;
+    if (!failed || !copy) return;
+    runner.claim(copy);
+    failedSend.current = null;
+    setText((typed) => (typed.trim() === failed.payload.content ? '' : typed));
+  }, [serverMessages, runner]);
+
+  const firstLoad =
+    conversationQuery.isLoading || (visible && agentId === undefined && me.isLoading);
+  const loading = firstLoad || (conversationId > 0 && messagesQuery.isLoading);
+  const failed = conversationQuery.isError || messagesQuery.isError;
+  const received = shownMessages(liveMessages, serverMessages);
+
+  // Read up to the newest message the agent has in front of them, on the server's clock.
+  const readUpTo = visible && !loading && !failed ? readMarkOf(received, agentId) : undefined;
+  useEffect(() => {
+    if (readUpTo !== undefined) markChatAsRead(readUpTo);
+  }, [readUpTo]);
 
   const refetchMessages = messagesQuery.refetch;
   const refetchConversation = conversationQuery.refetch;
@@ -73,51 +127,58 @@ export const useChatSheet = (visible: boolean) => {
     await refetchConversation();
   }, [conversationId, refetchMessages, refetchConversation]);
 
+  // An edit makes another message of it: the next send is a new one.
+  const editText = useCallback((typed: string) => {
+    failedSend.current = null;
+    setText(typed);
+  }, []);
+
   const handleSend = async () => {
     const content = text.trim();
     if (!canSend(content, sendingNow.current, conversationId) || agentId === undefined) return;
     sendingNow.current = true;
     setText('');
     setSending(true);
-    const payload = { senderId: agentId, conversationId, content };
-    const knownIds = idsOf(serverMessages, liveMessages);
+    const previous = failedSend.current;
+    failedSend.current = null;
     try {
-      if (sendMessageSocket(payload)) {
-        append({ id: Date.now(), ...payload, createdAt: new Date().toISOString(), pending: true });
+      const result = await sendFromField(
+        { senderId: agentId, conversationId, content },
+        previous,
+        idsOf(serverMessages, liveMessages),
+        { outbox: runner, readList, post: createMessage },
+      );
+      if (!result.ok) {
+        failedSend.current = result.record;
+        setText((typed) => (typed === '' ? content : `${content}\n${typed}`));
+      } else if (result.shown) {
+        append(result.shown);
       } else {
-        append(await sendOverRest(payload, unanswered.current));
-        unanswered.current = null;
+        scroll.soon();
       }
-    } catch (error) {
-      unanswered.current = wasUnanswered(error)
-        ? { content, knownIds: unanswered.current?.knownIds ?? knownIds }
-        : null;
-      setText((typed) => (typed === '' ? content : `${content}\n${typed}`));
     } finally {
       sendingNow.current = false;
       setSending(false);
     }
   };
 
-  const firstLoad =
-    conversationQuery.isLoading || (visible && agentId === undefined && me.isLoading);
-  const loading = firstLoad || (conversationId > 0 && messagesQuery.isLoading);
-  const failed = conversationQuery.isError || messagesQuery.isError;
+  const messages = useMemo(() => withOutgoing(received, outbox.entries), [received, outbox]);
 
   const sheet = {
     agentId,
     conversationId,
     other: otherParticipant(conversationQuery.data, agentId),
-    messages: shownMessages(liveMessages, serverMessages),
+    messages,
     loading,
     loadingConversation: firstLoad,
     failed,
     conversationError: conversationQuery.error,
     isConnected,
     text,
-    setText,
+    setText: editText,
     sending,
     handleSend,
+    retry: runner.retry,
     refresh,
     onContentSizeChange: scroll.atOnce,
   };
