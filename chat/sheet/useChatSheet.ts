@@ -11,16 +11,15 @@ import { useAdminConversation } from '../queries/conversationQueries';
 import { useMessagesByConversation } from '../queries/messageQueries';
 import { useChatSocket } from '../socket/useChatSocket';
 import type { RunnerDeps } from './outboxRunner';
-import { type FieldSend, idsOf, sendFromField } from './restSend';
 import {
   appendMessage,
-  canSend,
   otherParticipant,
   readMarkOf,
   shownMessages,
   withOutgoing,
 } from './sheetRules';
 import { useListScroll } from './useListScroll';
+import { useFieldSend } from './useFieldSend';
 import { useOutbox } from './useOutbox';
 
 const NO_MESSAGES: Message[] = [];
@@ -35,12 +34,7 @@ export const useChatSheet = (visible: boolean) => {
   const messagesQuery = useMessagesByConversation(conversationId);
   const serverMessages = messagesQuery.data ?? NO_MESSAGES;
 
-  const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
   const [liveMessages, setLiveMessages] = useState<Message[]>([]);
-  const sendingNow = useRef(false);
-  // The field's last send when it did not land: the same text sent again is its retry.
-  const failedSend = useRef<FieldSend | null>(null);
   const deps = useRef<RunnerDeps | null>(null);
   const { outbox, runner } = useOutbox(deps);
   const scroll = useListScroll(liveMessages.length + outbox.entries.length);
@@ -95,18 +89,19 @@ export const useChatSheet = (visible: boolean) => {
     else if (serverMessages.length > 0) setLiveMessages(serverMessages);
   }
 
-  // What the server holds settles the sends on their way, and a failed send
-  // from the field whose copy is there after all: it was sent, so its text
-  // leaves the field.
-  useEffect(() => {
-    runner.seen(serverMessages);
-    const failed = failedSend.current;
-    const copy = failed?.unanswered ? runner.copyOf(serverMessages, failed) : undefined;
-    if (!failed || !copy) return;
-    runner.claim(copy);
-    failedSend.current = null;
-    setText((typed) => (typed.trim() === failed.payload.content ? '' : typed));
-  }, [serverMessages, runner]);
+  // What the server holds settles the sends on their way.
+  useEffect(() => runner.seen(serverMessages), [serverMessages, runner]);
+
+  const field = useFieldSend({
+    agentId,
+    conversationId,
+    serverMessages,
+    liveMessages,
+    runner,
+    readList,
+    show: append,
+    onHandedOver: scroll.soon,
+  });
 
   const firstLoad =
     conversationQuery.isLoading || (visible && agentId === undefined && me.isLoading);
@@ -127,41 +122,6 @@ export const useChatSheet = (visible: boolean) => {
     await refetchConversation();
   }, [conversationId, refetchMessages, refetchConversation]);
 
-  // An edit makes another message of it: the next send is a new one.
-  const editText = useCallback((typed: string) => {
-    failedSend.current = null;
-    setText(typed);
-  }, []);
-
-  const handleSend = async () => {
-    const content = text.trim();
-    if (!canSend(content, sendingNow.current, conversationId) || agentId === undefined) return;
-    sendingNow.current = true;
-    setText('');
-    setSending(true);
-    const previous = failedSend.current;
-    failedSend.current = null;
-    try {
-      const result = await sendFromField(
-        { senderId: agentId, conversationId, content },
-        previous,
-        idsOf(serverMessages, liveMessages),
-        { outbox: runner, readList, post: createMessage },
-      );
-      if (!result.ok) {
-        failedSend.current = result.record;
-        setText((typed) => (typed === '' ? content : `${content}\n${typed}`));
-      } else if (result.shown) {
-        append(result.shown);
-      } else {
-        scroll.soon();
-      }
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
-  };
-
   const messages = useMemo(() => withOutgoing(received, outbox.entries), [received, outbox]);
 
   const sheet = {
@@ -174,10 +134,7 @@ export const useChatSheet = (visible: boolean) => {
     failed,
     conversationError: conversationQuery.error,
     isConnected,
-    text,
-    setText: editText,
-    sending,
-    handleSend,
+    ...field,
     retry: runner.retry,
     refresh,
     onContentSizeChange: scroll.atOnce,
