@@ -11,6 +11,7 @@ import { installPollClock } from '@/test-utils/pollClock';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { clearSecureStore } from '@/test-utils/secureStoreMock';
 
+import { getLastChatReadAt } from './badge/lastRead';
 import { ChatModal } from './ChatModal';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test-utils/ioniconsStandIn'));
@@ -93,6 +94,9 @@ describe('opening', () => {
     expect(
       screen.getByText("Impossible d'ouvrir la conversation avec l'administrateur."),
     ).toBeOnTheScreen();
+    // One status: the body's. Neither the header nor the field says something else.
+    expect(screen.queryByText(/Reconnexion|Connexion|En ligne/)).toBeNull();
+    expect(input().props.placeholder).toBe('Écrivez un message…');
     await userEvent.setup().press(screen.getByRole('button', { name: 'Réessayer' }));
     expect(await screen.findByText(WELCOME)).toBeOnTheScreen();
   });
@@ -215,4 +219,83 @@ describe('closing and reopening', () => {
     await screen.findByText(WELCOME);
     expect(screen.getAllByText('Admin')).toHaveLength(2);
   });
+});
+
+describe('unanswered sends and their retries', () => {
+  const copies = async (content: string) =>
+    (await backend.chat.messages()).messages.filter((m) => m.content === content);
+
+  test('no answer over REST, the channel back, the same text again: one copy, taken from the list', async () => {
+    await backend.chat.refuseUpgrades(2_000);
+    await backend.control.fail({ method: 'POST', path: '/message', lose: true });
+    render();
+    await screen.findByText(WELCOME);
+    fireEvent.changeText(input(), 'Je passe demain');
+    await act(async () => fireEvent.press(sendButton()));
+    await waitFor(() => expect(input()).toHaveDisplayValue('Je passe demain'));
+    await backend.control.clearFailures();
+    await online();
+    await act(async () => fireEvent.press(sendButton()));
+    await waitFor(() => expect(screen.getByText('Je passe demain')).toBeOnTheScreen());
+    expect(input()).toHaveDisplayValue('');
+    expect(await copies('Je passe demain')).toHaveLength(1);
+    expect(await posts()).toHaveLength(1);
+  });
+
+  test('the list shows the copy of an unanswered send: sent, so the field empties; the same text later is sent again', async () => {
+    await backend.chat.refuseUpgrades(60_000);
+    await backend.control.fail({ method: 'POST', path: '/message', lose: true, times: 1 });
+    render();
+    await screen.findByText(WELCOME);
+    fireEvent.changeText(input(), 'Merci');
+    await act(async () => fireEvent.press(sendButton()));
+    await waitFor(() => expect(input()).toHaveDisplayValue('Merci'));
+    await polls.fire(5_000);
+    await waitFor(() => expect(input()).toHaveDisplayValue(''));
+    expect(screen.getAllByText('Merci')).toHaveLength(1);
+
+    fireEvent.changeText(input(), 'Merci');
+    await act(async () => fireEvent.press(sendButton()));
+    await waitFor(() => expect(screen.getAllByText('Merci')).toHaveLength(2));
+    expect(await copies('Merci')).toHaveLength(2);
+  });
+
+  test('an edited text is a new message, even edited back: a key of its own', async () => {
+    await backend.chat.refuseUpgrades(60_000);
+    await backend.control.fail({ method: 'POST', path: '/message', status: 500, times: 1 });
+    render();
+    await screen.findByText(WELCOME);
+    fireEvent.changeText(input(), 'Bonjour');
+    await act(async () => fireEvent.press(sendButton()));
+    await waitFor(() => expect(input()).toHaveDisplayValue('Bonjour'));
+    fireEvent.changeText(input(), 'Bonjour !');
+    fireEvent.changeText(input(), 'Bonjour');
+    await act(async () => fireEvent.press(sendButton()));
+    await waitFor(() => expect(screen.getByText('Bonjour')).toBeOnTheScreen());
+    const [first, second] = (await posts()).map((p) => p.headers['idempotency-key']);
+    expect(first).toBeDefined();
+    expect(second).not.toBe(first);
+  });
+
+  test('a refused send retried as it stood keeps its key', async () => {
+    await backend.chat.refuseUpgrades(60_000);
+    await backend.control.fail({ method: 'POST', path: '/message', status: 500, times: 1 });
+    render();
+    await screen.findByText(WELCOME);
+    fireEvent.changeText(input(), 'Bonjour');
+    await act(async () => fireEvent.press(sendButton()));
+    await waitFor(() => expect(input()).toHaveDisplayValue('Bonjour'));
+    await act(async () => fireEvent.press(sendButton()));
+    await waitFor(() => expect(screen.getByText('Bonjour')).toBeOnTheScreen());
+    const [first, second] = (await posts()).map((p) => p.headers['idempotency-key']);
+    expect(second).toBe(first);
+  });
+});
+
+test('what the sheet shows is read up to its newest message, on the server clock', async () => {
+  const ahead = new Date(Date.now() + 120_000).toISOString();
+  await backend.chat.adminMessage('En avance', ahead);
+  render();
+  expect(await screen.findByText('En avance')).toBeOnTheScreen();
+  await waitFor(() => expect(getLastChatReadAt()).toBe(Date.parse(ahead)));
 });

@@ -35,7 +35,7 @@ export const ChatModal = ({ visible = false, onClose = noop }: Props) => {
         <StatusBar style={isDark ? 'light' : 'dark'} />
         <ChatHeader
           name={name}
-          status={channelStatus(sheet.loading, sheet.isConnected)}
+          status={channelStatus(sheet.loading, sheet.isConnected, sheet.failed)}
           onRefresh={sheet.refresh}
           onClose={onClose}
         />
@@ -50,6 +50,7 @@ export const ChatModal = ({ visible = false, onClose = noop }: Props) => {
             sending={sheet.sending}
             hasConversation={sheet.conversationId > 0}
             loading={sheet.loading}
+            failed={sheet.failed}
             onSend={() => void sheet.handleSend()}
           />
         </KeyboardAvoidingView>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { QK } from '@/data/queryKeys';
 import { signInAgent } from '@/test-utils/agentSession';
 import { demoBackendForFile } from '@/test-utils/demoBackend';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -122,4 +123,27 @@ test("the settings sheet's refresh reads the agent, the reports and the objectiv
     expect(reports.length).toBeGreaterThanOrEqual(1);
     expect(reports.length).toBeLessThanOrEqual(2);
   });
+});
+
+test('the chat sheet open over a failing dashboard keeps what was typed through its polls', async () => {
+  const user = userEvent.setup();
+  // The jest environment has no WebSocket: the sheet's channel says so and goes on.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // No offline copy: every read of the reports fails, and each one brings the
+  // loading state back while it runs.
+  await backend.fail({ path: '/rapport-commercial/mes-rapports', status: 500 });
+  const { queryClient } = renderWithProviders(<Dashboard />);
+  await user.press(await screen.findByRole('button', { name: 'Discussion' }));
+  const field = await screen.findByLabelText('Message');
+  await waitFor(() => expect(field).toBeEnabled());
+  await user.type(field, 'Je suis chez Kibo');
+
+  await backend.fail({ path: '/rapport-commercial/mes-rapports', status: 500, delayMs: 300 });
+  const poll = queryClient.refetchQueries({ queryKey: QK.mesRapports });
+  expect(await screen.findByText('Chargement du tableau de bord…')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Message')).toHaveDisplayValue('Je suis chez Kibo');
+  await poll;
+  expect(await screen.findByRole('button', { name: 'Discussion' })).toBeOnTheScreen();
+  expect(screen.getByLabelText('Message')).toHaveDisplayValue('Je suis chez Kibo');
+  jest.restoreAllMocks();
 });

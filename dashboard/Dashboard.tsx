@@ -50,14 +50,23 @@ export const Dashboard = () => {
     void refetchZones(join);
   }, [refetchMe, refetchRapports, refetchStats, refetchZones]);
 
+  // The sheet stays mounted whatever the body shows: a read that fails with
+  // nothing cached brings the loading state back at every poll, and the chat
+  // open over it must keep what the agent typed and its live channel. Both
+  // returns share their outer view, and the key keeps the sheet across them.
+  const chatSheet = <ChatModal key="chat" visible={chat.isOpen} onClose={chat.closeChat} />;
+
   if (loading && list.length === 0) {
     return (
-      <View style={[styles.centred, { backgroundColor: Colors.bg }]}>
-        <ActivityIndicator size="large" color={Colors.primary} />
-        <AppText style={[styles.loading, { color: Colors.textSecondary }]}>
-          Chargement du tableau de bord…
-        </AppText>
-      </View>
+      <SafeAreaView style={[styles.fill, { backgroundColor: Colors.bg }]} edges={['top']}>
+        <View style={styles.centred}>
+          <ActivityIndicator size="large" color={Colors.primary} />
+          <AppText style={[styles.loading, { color: Colors.textSecondary }]}>
+            Chargement du tableau de bord…
+          </AppText>
+        </View>
+        {chatSheet}
+      </SafeAreaView>
     );
   }
 
@@ -119,7 +128,7 @@ export const Dashboard = () => {
           onOpen={(id) => router.push(`/prospects/${id}`)}
         />
       </ScrollView>
-      <ChatModal visible={chat.isOpen} onClose={chat.closeChat} />
+      {chatSheet}
     </SafeAreaView>
   );
 };

@@ -80,15 +80,27 @@ describe('chat with the administrator', () => {
     assert.equal(await page.getByText('Message pour un autre commercial').count(), 0);
     await shot(page, 'chat-01-live-light');
 
-    // Enter adds a line and never sends.
+    // Enter adds a line and never sends; the field grows with its lines, up to its full height.
+    const fieldBox = () =>
+      messageField(page).evaluate((node) => ({
+        shown: node.clientHeight,
+        needed: node.scrollHeight,
+      }));
     await messageField(page).fill('Première ligne');
+    const oneLine = await fieldBox();
     await messageField(page).press('Enter');
     await messageField(page).pressSequentially('Deuxième ligne');
     assert.equal(await messageField(page).inputValue(), 'Première ligne\nDeuxième ligne');
+    const twoLines = await fieldBox();
+    assert.ok(twoLines.shown > oneLine.shown, 'le champ grandit avec sa deuxième ligne');
+    assert.ok(twoLines.needed <= twoLines.shown, 'aucune ligne cachée');
     const countBefore = (await stored()).length;
     await page.waitForTimeout(300);
     assert.equal((await stored()).length, countBefore);
+    await messageField(page).fill(Array.from({ length: 9 }, (_, i) => `Ligne ${i + 1}`).join('\n'));
+    await expect.eventually(async () => assert.equal((await fieldBox()).shown, 120));
     await messageField(page).fill('');
+    await expect.eventually(async () => assert.equal((await fieldBox()).shown, oneLine.shown));
 
     await chat.drop('close');
     await expect.visible(page.getByText('Reconnexion…'));

@@ -291,3 +291,48 @@ describe('the other operations reach their endpoints', () => {
     expect(await calls()).toContain('GET /conversations?page=1&limit=20');
   });
 });
+
+describe('writes carry the key of the action they belong to', () => {
+  const lastWrite = async () =>
+    (await backend.requests()).filter((r) => r.method !== 'GET' && r.method !== 'OPTIONS').at(-1);
+
+  test.each<[string, (key: string) => Promise<unknown>]>([
+    [
+      'createMessage',
+      (key) => createMessage({ senderId: 1, conversationId: 1, content: 'x' }, key),
+    ],
+    ['updateMessage', (key) => updateMessage(1, { content: 'y' }, key)],
+    ['deleteMessage', (key) => deleteMessage(1, key)],
+    ['createConversation', (key) => createConversation({ participantIds: [100] }, key)],
+    ['deleteConversation', (key) => deleteConversation(1, key)],
+  ])('%s sends the key it is given', async (_name, write) => {
+    await failure(write('clé-action'));
+    expect((await lastWrite())?.headers['idempotency-key']).toBe('clé-action');
+  });
+
+  test('the creation inside findOrCreateConversation carries the key given', async () => {
+    await backend.reset();
+    await signInAgent(backend, 'COM-CD34');
+    await findOrCreateConversation(100, 'clé-conversation');
+    expect(await lastWrite()).toMatchObject({
+      path: '/conversations',
+      headers: { 'idempotency-key': 'clé-conversation' },
+    });
+  });
+
+  test.each<[string, object]>([
+    ['lost once', { times: 1 }],
+    ['lost on every try, then the rule cleared', {}],
+  ])(
+    'a message whose answer is %s and sent again under its key is stored once',
+    async (_c, rule) => {
+      const payload = { senderId: 1, conversationId: 1, content: 'Une fois' };
+      await backend.fail({ method: 'POST', path: '/message', lose: true, ...rule });
+      await failure(createMessage(payload, 'clé-message'));
+      await backend.clearFailures();
+      const stored = await createMessage(payload, 'clé-message');
+      const copies = (await chat().messages()).messages.filter((m) => m.content === 'Une fois');
+      expect(copies).toEqual([expect.objectContaining({ id: stored.id })]);
+    },
+  );
+});

@@ -41,9 +41,13 @@ export const findConversationWithUser = (userId: number) =>
     },
   );
 
-export const createConversation = (body: ConversationCreateBody) =>
+export const createConversation = (body: ConversationCreateBody, idempotencyKey?: string) =>
   guarded('createConversation', 'Échec de la création de la conversation.', () =>
-    apiFetch<Conversation>('/conversations', { method: 'POST', body: JSON.stringify(body) }),
+    apiFetch<Conversation>('/conversations', {
+      method: 'POST',
+      body: JSON.stringify(body),
+      idempotencyKey,
+    }),
   );
 
 export const getAdminConversation = () =>
@@ -53,9 +57,9 @@ export const getAdminConversation = () =>
     () => apiFetch<Conversation>('/conversations/admin-conversation'),
   );
 
-export const deleteConversation = (id: number) =>
+export const deleteConversation = (id: number, idempotencyKey?: string) =>
   guarded('deleteConversation', `Impossible de supprimer la conversation #${id}.`, () =>
-    apiFetch<unknown>(`/conversations/${id}`, { method: 'DELETE' }),
+    apiFetch<unknown>(`/conversations/${id}`, { method: 'DELETE', idempotencyKey }),
   );
 
 const withParticipant = (list: ConversationList | null | undefined, userId: number) =>
@@ -71,8 +75,14 @@ const searchMine = async (userId: number) => {
   }
 };
 
-/** The conversation with that user: found by the server, found in the agent's list, or created. */
-export const findOrCreateConversation = async (userId: number): Promise<Conversation> => {
+/**
+ * The conversation with that user: found by the server, found in the agent's
+ * list, or created (under the caller's key when it retries an action).
+ */
+export const findOrCreateConversation = async (
+  userId: number,
+  idempotencyKey?: string,
+): Promise<Conversation> => {
   try {
     const found = await findConversationWithUser(userId);
     if (found) return found;
@@ -85,6 +95,7 @@ export const findOrCreateConversation = async (userId: number): Promise<Conversa
     return await apiFetch<Conversation>('/conversations', {
       method: 'POST',
       body: JSON.stringify({ participantIds: [userId] } satisfies ConversationCreateBody),
+      idempotencyKey,
     });
   } catch (cause) {
     const status = statusOf(cause);

@@ -16,9 +16,17 @@ const timeOf = (message: Message) => new Date(message.createdAt).getTime();
 export const oldestFirst = (messages: readonly Message[]): Message[] =>
   [...messages].sort((a, b) => timeOf(a) - timeOf(b));
 
-export const createMessage = (payload: MessagePayload) =>
+/**
+ * `idempotencyKey`: the key of the agent's send, the same for every retry of
+ * that message (a resend of the same text, the fallback of a channel send).
+ */
+export const createMessage = (payload: MessagePayload, idempotencyKey?: string) =>
   guarded('createMessage', "Échec de l'envoi du message.", () =>
-    apiFetch<Message>('/message', { method: 'POST', body: JSON.stringify(payload) }),
+    apiFetch<Message>('/message', {
+      method: 'POST',
+      body: JSON.stringify(payload),
+      idempotencyKey,
+    }),
   );
 
 export const getMessagesByConversation = (conversationId: number) =>
@@ -41,12 +49,20 @@ export const getMessageById = (id: number) =>
     apiFetch<Message>(`/message/${id}`),
   );
 
-export const updateMessage = (id: number, changes: Partial<Pick<Message, 'content'>>) =>
+export const updateMessage = (
+  id: number,
+  changes: Partial<Pick<Message, 'content'>>,
+  idempotencyKey?: string,
+) =>
   guarded('updateMessage', `Échec de la mise à jour du message #${id}.`, () =>
-    apiFetch<unknown>(`/message/${id}`, { method: 'PATCH', body: JSON.stringify(changes) }),
+    apiFetch<unknown>(`/message/${id}`, {
+      method: 'PATCH',
+      body: JSON.stringify(changes),
+      idempotencyKey,
+    }),
   );
 
-export const deleteMessage = (id: number) =>
+export const deleteMessage = (id: number, idempotencyKey?: string) =>
   guarded('deleteMessage', `Impossible de supprimer le message #${id}.`, () =>
-    apiFetch<unknown>(`/message/${id}`, { method: 'DELETE' }),
+    apiFetch<unknown>(`/message/${id}`, { method: 'DELETE', idempotencyKey }),
   );

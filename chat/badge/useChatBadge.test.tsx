@@ -9,7 +9,7 @@ import { installPollClock } from '@/test-utils/pollClock';
 import { clearSecureStore } from '@/test-utils/secureStoreMock';
 
 import { BADGE_CHECK_MS, useChatBadge } from './useChatBadge';
-import { markChatAsRead } from './lastRead';
+import { getLastChatReadAt, markChatAsRead } from './lastRead';
 
 jest.mock('@/platform/reachability', () => jest.requireActual('@/test-utils/reachabilityControl'));
 
@@ -30,6 +30,10 @@ const nextCheck = async () => {
   await settle();
 };
 
+// Times after the read mark, on the server's clock as the messages carry them:
+// a message stored "now" may share the mark's millisecond and read as seen.
+const afterMark = (ms: number) => new Date(getLastChatReadAt() + ms).toISOString();
+
 const agentSays = (content: string) =>
   fetch(`${backend.url}/message`, {
     method: 'POST',
@@ -42,30 +46,33 @@ beforeEach(async () => {
   await backend.control.reset();
   token = await signInAgent({ url: backend.url } as never);
   await writeSessionFlag();
-  markChatAsRead();
+  markChatAsRead(Date.now());
 });
 
 test("the administrator's new messages count; the agent's own and earlier ones never", async () => {
-  await backend.chat.adminMessage('Un');
+  const [un, deux] = [afterMark(1_000), afterMark(2_000)];
+  await backend.chat.adminMessage('Un', un);
   await agentSays('Moi');
-  await backend.chat.adminMessage('Deux');
+  await backend.chat.adminMessage('Deux', deux);
   renderWithProviders(<Badge />);
   await waitFor(() => expect(screen.getByText('non lus : 2')).toBeOnTheScreen());
   expect((await paths()).filter((p) => p === 'POST /conversations')).toEqual([]);
 
-  // Read now, but the count only moves at the next check.
-  markChatAsRead();
-  await settle();
-  expect(screen.getByText('non lus : 2')).toBeOnTheScreen();
-  await nextCheck();
+  // Read up to "Un": the count drops at once, without waiting for a check,
+  // and the conversation is read again on the spot.
+  await backend.control.clearRequests();
+  act(() => markChatAsRead(Date.parse(un)));
+  expect(screen.getByText('non lus : 1')).toBeOnTheScreen();
+  await waitFor(async () => expect(await paths()).toContain('GET /conversations/1'));
+  act(() => markChatAsRead(Date.parse(deux)));
   expect(screen.getByText('non lus : 0')).toBeOnTheScreen();
-  await backend.chat.adminMessage('Trois');
+  await backend.chat.adminMessage('Trois', afterMark(1));
   await nextCheck();
   expect(screen.getByText('non lus : 1')).toBeOnTheScreen();
 });
 
 test('a failed check keeps the last count', async () => {
-  await backend.chat.adminMessage('Un');
+  await backend.chat.adminMessage('Un', afterMark(1_000));
   renderWithProviders(<Badge />);
   // Counted from the read mark set before the message.
   await waitFor(() => expect(screen.getByText('non lus : 1')).toBeOnTheScreen());

@@ -1,24 +1,28 @@
 import { useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { useAdminUser } from '@/data';
 import { REFRESH_INTERVALS } from '@/data/refreshIntervals';
 import { useAppAuth } from '@/session/AppAuthProvider';
 
+import type { Message } from '../api/chatTypes';
 import { findOrCreateConversation } from '../api/conversationsApi';
 import { getMessagesByConversation } from '../api/messagesApi';
 import { BADGE_KEYS } from '../queries/chatKeys';
 import { CHAT_STALE_MS } from '../queries/chatQueryOptions';
-import { getLastChatReadAt } from './lastRead';
+import { getLastChatReadAt, subscribeChatRead } from './lastRead';
 import { countUnread } from './unreadCount';
 
 export const BADGE_CHECK_MS = REFRESH_INTERVALS.FAST;
 // Looked up once per administrator: the conversation does not move.
 const CONVERSATION_STALE_MS = Infinity;
+const NO_MESSAGES: Message[] = [];
 
 /**
- * How many of the administrator's messages the agent has not seen yet. The
- * count is taken at each check, so a read shows at the next one; a failed
- * lookup or check keeps what was there (0 at first).
+ * How many of the administrator's messages the agent has not seen yet. Each
+ * check reads the conversation; the count compares those messages with the
+ * read mark, so a mark clears the badge at once and reads the conversation
+ * again. A failed lookup or check keeps what was there (0 at first).
  */
 export const useChatBadge = () => {
   const adminId = useAdminUser().data?.id;
@@ -34,10 +38,9 @@ export const useChatBadge = () => {
   });
   const conversationId = conversation.data ?? 0;
 
-  const unread = useQuery({
-    queryKey: BADGE_KEYS.unread(conversationId, agentId),
-    queryFn: async () =>
-      countUnread(await getMessagesByConversation(conversationId), getLastChatReadAt(), agentId),
+  const checked = useQuery({
+    queryKey: BADGE_KEYS.messages(conversationId, agentId),
+    queryFn: () => getMessagesByConversation(conversationId),
     enabled: conversationId > 0,
     staleTime: CHAT_STALE_MS.NONE,
     refetchInterval: BADGE_CHECK_MS,
@@ -46,5 +49,15 @@ export const useChatBadge = () => {
     refetchOnWindowFocus: false,
     retry: false,
   });
-  return unread.data ?? 0;
+
+  const readAt = useSyncExternalStore(subscribeChatRead, getLastChatReadAt);
+  const { refetch } = checked;
+  const watching = conversationId > 0;
+  useEffect(
+    () => (watching ? subscribeChatRead(() => void refetch()) : undefined),
+    [watching, refetch],
+  );
+
+  const messages = checked.data ?? NO_MESSAGES;
+  return useMemo(() => countUnread(messages, readAt, agentId), [messages, readAt, agentId]);
 };

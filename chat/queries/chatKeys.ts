@@ -16,9 +16,9 @@ export const MQK = {
   conversation: (id: number) => ['messages', 'conversation', id] as const,
 };
 
-/** The unread badge's own reads: its conversation and the count taken at each check. */
+/** The unread badge's own reads: its conversation and the messages read at each check. */
 export const BADGE_KEYS = {
   conversation: (adminId: number | string) => ['chat-badge', 'conversation', adminId] as const,
-  unread: (conversationId: number, agentId: number) =>
-    ['chat-badge', 'unread', conversationId, agentId] as const,
+  messages: (conversationId: number, agentId: number) =>
+    ['chat-badge', 'messages', conversationId, agentId] as const,
 };

@@ -9,15 +9,18 @@ import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 import { usePullToRefresh } from '@/ui/usePullToRefresh';
 
-import type { Message } from '../api/chatTypes';
 import { MessageBubble } from './MessageBubble';
-import { isOwnMessage } from './sheetRules';
+import { isOwnMessage, type ShownMessage } from './sheetRules';
 import type { ChatSheet } from './useChatSheet';
 
 const LIST_BATCH = 30;
 const LIST_BATCH_PERIOD_MS = 16;
 
-type Props = { sheet: ChatSheet; name: string; listRef: RefObject<FlatList<Message> | null> };
+type Props = {
+  sheet: ChatSheet;
+  name: string;
+  listRef: RefObject<FlatList<ShownMessage> | null>;
+};
 
 const errorText = (error: unknown) =>
   error instanceof Error ? error.message : error == null ? null : String(error);
@@ -58,8 +61,14 @@ export const ChatBody = ({ sheet, name, listRef }: Props) => {
     );
   }
 
-  const renderItem = ({ item }: { item: Message }) => (
-    <MessageBubble message={item} own={isOwnMessage(item, sheet.agentId)} name={name} />
+  const renderItem = ({ item }: { item: ShownMessage }) => (
+    <MessageBubble
+      message={item}
+      own={isOwnMessage(item, sheet.agentId)}
+      name={name}
+      delivery={item.delivery}
+      onRetry={sheet.retry}
+    />
   );
 
   return (

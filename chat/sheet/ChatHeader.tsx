@@ -48,6 +48,7 @@ export const ChatHeader = ({ name, status, onRefresh, onClose }: Props) => {
     loading: Colors.textLight,
     online: Colors.success,
     reconnecting: Colors.warning,
+    none: Colors.textLight,
   }[status];
 
   const refresh = () => {
@@ -74,10 +75,12 @@ export const ChatHeader = ({ name, status, onRefresh, onClose }: Props) => {
         <AppText role="heading" numberOfLines={1} style={[styles.name, { color: Colors.text }]}>
           {name}
         </AppText>
-        <View style={styles.statusRow}>
-          <View style={[styles.dot, { backgroundColor: statusColor }]} />
-          <AppText style={[styles.status, { color: statusColor }]}>{STATUS_TEXT[status]}</AppText>
-        </View>
+        {status === 'none' ? null : (
+          <View style={styles.statusRow}>
+            <View style={[styles.dot, { backgroundColor: statusColor }]} />
+            <AppText style={[styles.status, { color: statusColor }]}>{STATUS_TEXT[status]}</AppText>
+          </View>
+        )}
       </View>
       <RoundButton label="Actualiser" onPress={refresh}>
         <Animated.View style={{ transform: [{ rotate }] }}>

@@ -1,8 +1,15 @@
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { contentHeightOf } from '@/platform/textFieldHeight';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { Icon } from '@/ui/Icon';
+
+import { inputPlaceholder } from './sheetRules';
+
+const MIN_HEIGHT = 44;
+const MAX_HEIGHT = 120;
 
 type Props = {
   text: string;
@@ -10,28 +17,39 @@ type Props = {
   sending: boolean;
   hasConversation: boolean;
   loading: boolean;
+  /** The body says the chat failed: the field no longer says it is opening. */
+  failed?: boolean;
   onSend: () => void;
 };
 
 export const InputBar = (props: Props) => {
-  const { text, onChangeText, sending, hasConversation, loading, onSend } = props;
+  const { text, onChangeText, sending, hasConversation, loading, failed = false, onSend } = props;
   const { Colors, fontScale } = useTheme();
+  const field = useRef<TextInput>(null);
+  // Where the platform does not grow the field with its lines, its measured need.
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const needed = contentHeightOf(field.current);
+    if (needed !== undefined) setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, needed)));
+  }, [text, fontScale]);
   const hasText = text.trim() !== '';
   const disabled = !hasText || sending || !hasConversation;
   const ready = hasText && !sending && hasConversation;
   return (
     <View style={[styles.bar, { backgroundColor: Colors.bgCard, borderColor: Colors.border }]}>
       <TextInput
+        ref={field}
         multiline
         value={text}
         onChangeText={onChangeText}
         editable={hasConversation && !loading}
-        placeholder={hasConversation ? 'Écrivez un message…' : "Chat en cours d'ouverture…"}
+        placeholder={inputPlaceholder(hasConversation, failed)}
         placeholderTextColor={Colors.textLight}
         aria-label="Message"
         style={[
           styles.input,
           { backgroundColor: Colors.bgCardAlt, color: Colors.text, fontSize: 15 * fontScale },
+          height === undefined ? null : { height },
           !hasConversation && styles.dimmed,
         ]}
       />
@@ -69,8 +87,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    minHeight: 44,
-    maxHeight: 120,
+    minHeight: MIN_HEIGHT,
+    maxHeight: MAX_HEIGHT,
     borderRadius: Radius.xl,
     paddingHorizontal: 16,
     paddingTop: 12,

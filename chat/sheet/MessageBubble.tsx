@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
@@ -9,9 +9,19 @@ import { Icon } from '@/ui/Icon';
 import type { Message } from '../api/chatTypes';
 import { messageTime } from './sheetRules';
 
-type Props = { message: Message; own: boolean; name: string };
+type Props = {
+  message: Message;
+  own: boolean;
+  name: string;
+  /** A send the server does not hold yet. */
+  delivery?: 'pending' | 'unsent';
+  onRetry?: (localId: string) => void;
+};
 
-export const MessageBubble = memo(function MessageBubble({ message, own, name }: Props) {
+export const RETRY_LABEL = 'Non envoyé — Réessayer';
+
+export const MessageBubble = memo(function MessageBubble(props: Props) {
+  const { message, own, name, delivery, onRetry } = props;
   const { Colors } = useTheme();
   return (
     <View style={[styles.entry, own ? styles.right : styles.left]}>
@@ -41,7 +51,26 @@ export const MessageBubble = memo(function MessageBubble({ message, own, name }:
         <AppText style={[styles.time, { color: Colors.textLight }]}>
           {messageTime(message.createdAt)}
         </AppText>
-        {own ? <Icon name="checkmark-done" size={14} color={Colors.info} /> : null}
+        {delivery === 'unsent' ? (
+          <Pressable
+            role="button"
+            aria-label={RETRY_LABEL}
+            onPress={() => onRetry?.(String(message.id))}
+            hitSlop={8}
+            style={styles.retry}
+          >
+            <Icon name="alert-circle-outline" size={14} color={Colors.error} />
+            <AppText style={[styles.retryText, { color: Colors.error }]}>{RETRY_LABEL}</AppText>
+          </Pressable>
+        ) : delivery === 'pending' ? (
+          <View role="img" aria-label="En cours d'envoi">
+            <Icon name="time-outline" size={14} color={Colors.textLight} />
+          </View>
+        ) : own ? (
+          <View role="img" aria-label="Envoyé">
+            <Icon name="checkmark-done" size={14} color={Colors.info} />
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -72,4 +101,6 @@ const styles = StyleSheet.create({
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   metaOwn: { justifyContent: 'flex-end' },
   time: { fontSize: 11 },
+  retry: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  retryText: { fontSize: 12, fontWeight: '700' },
 });

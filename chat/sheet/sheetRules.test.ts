@@ -1,13 +1,17 @@
 import type { Conversation, Message } from '../api/chatTypes';
+import type { Delivery, Outgoing } from './outbox';
 import {
   appendMessage,
   canSend,
   channelStatus,
   displayName,
+  inputPlaceholder,
   isOwnMessage,
   messageTime,
   otherParticipant,
+  readMarkOf,
   shownMessages,
+  withOutgoing,
 } from './sheetRules';
 
 const conversation = (participants: Conversation['participants']): Conversation => ({
@@ -64,15 +68,30 @@ describe('the list shown', () => {
     expect(appendMessage(list, message(3)).map((m) => m.id)).toEqual([1, 2, 3]);
   });
 
-  test("the server's copy of a message sent over the channel replaces its temporary entry", () => {
-    const sent = { ...message(1_798_000_000_000, 1), content: 'Salut', pending: true };
-    const echo = { ...message(42, '1'), content: 'Salut' };
-    expect(appendMessage([message(1), sent], echo)).toEqual([message(1), echo]);
-    // Someone else's message with the same text is a message of its own.
-    const other = { ...message(43, 100), content: 'Salut' };
-    expect(appendMessage([sent], other)).toEqual([sent, other]);
-    // A REST send's stored message is no temporary entry: a second push adds nothing.
-    expect(appendMessage([echo], echo)).toEqual([echo]);
+  test('ids compare as text: the same message pushed with a text id adds nothing', () => {
+    expect(appendMessage([message(7)], message('7')).map((m) => m.id)).toEqual([7]);
+  });
+
+  test('the sends on their way come last, drawn as pending or unsent, with their local time', () => {
+    const entry = (localId: string, delivery: Delivery): Outgoing => ({
+      localId,
+      payload: { senderId: 1, conversationId: 1, content: localId },
+      key: `clé-${localId}`,
+      sentAt: '2027-01-01T08:06:00.000Z',
+      knownIds: new Set(),
+      delivery,
+    });
+    const shown = withOutgoing(
+      [message(1)],
+      [entry('a', 'pending'), entry('b', 'checking'), entry('c', 'unsent')],
+    );
+    expect(shown.map((m) => [m.id, m.content, m.delivery])).toEqual([
+      [1, 'm1', undefined],
+      ['a', 'a', 'pending'],
+      ['b', 'b', 'pending'],
+      ['c', 'c', 'unsent'],
+    ]);
+    expect(shown[1]).toMatchObject({ senderId: 1, createdAt: '2027-01-01T08:06:00.000Z' });
   });
 
   test('live messages when there are some, else the server list', () => {
@@ -92,12 +111,55 @@ describe('the list shown', () => {
   });
 });
 
+test.each<[boolean, boolean, boolean, string]>([
+  [true, true, false, 'loading'],
+  [false, true, false, 'online'],
+  [false, false, false, 'reconnecting'],
+  // The body says the chat failed: the header adds no second status.
+  [false, false, true, 'none'],
+  [false, true, true, 'none'],
+])('loading %p, connected %p, failed %p: %s', (loading, connected, failed, status) => {
+  expect(channelStatus(loading, connected, failed)).toBe(status);
+});
+
 test.each<[boolean, boolean, string]>([
-  [true, true, 'loading'],
-  [false, true, 'online'],
-  [false, false, 'reconnecting'],
-])('loading %p, connected %p: %s', (loading, connected, status) => {
-  expect(channelStatus(loading, connected)).toBe(status);
+  [false, false, "Chat en cours d'ouverture…"],
+  [true, false, 'Écrivez un message…'],
+  [false, true, 'Écrivez un message…'],
+])('conversation %p, failed %p: the field says %p', (hasConversation, failed, text) => {
+  expect(inputPlaceholder(hasConversation, failed)).toBe(text);
+});
+
+describe('the read mark the sheet sets', () => {
+  const at = (id: number, createdAt: string, senderId: number | string = 100): Message => ({
+    ...message(id, senderId),
+    createdAt,
+  });
+  test.each<[string, Message[], string | undefined]>([
+    ['nothing shown: no mark', [], undefined],
+    [
+      "the newest of the others' messages, whatever the list order",
+      [
+        at(1, '2027-01-01T09:00:00.000Z'),
+        at(2, '2027-01-01T10:00:00.000Z'),
+        at(3, '2027-01-01T08:00:00.000Z'),
+      ],
+      '2027-01-01T10:00:00.000Z',
+    ],
+    [
+      "the agent's own, newer, mark nothing",
+      [at(1, '2027-01-01T09:00:00.000Z'), at(2, '2027-01-01T11:00:00.000Z', '1')],
+      '2027-01-01T09:00:00.000Z',
+    ],
+    ['only own messages: no mark', [at(2, '2027-01-01T11:00:00.000Z', 1)], undefined],
+    [
+      'an unreadable time is skipped',
+      [at(1, 'hier'), at(2, '2027-01-01T09:00:00.000Z')],
+      '2027-01-01T09:00:00.000Z',
+    ],
+  ])('%s', (_case, shown, mark) => {
+    expect(readMarkOf(shown, 1)).toBe(mark === undefined ? undefined : Date.parse(mark));
+  });
 });
 
 test('times read in hours and minutes of Paris', () => {

@@ -1,26 +1,32 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useCurrentUser } from '@/data';
 
 import type { Message } from '../api/chatTypes';
+import { createMessage, getMessagesByConversation } from '../api/messagesApi';
 import { markChatAsRead } from '../badge/lastRead';
+import { MQK } from '../queries/chatKeys';
 import { useAdminConversation } from '../queries/conversationQueries';
 import { useMessagesByConversation } from '../queries/messageQueries';
 import { useChatSocket } from '../socket/useChatSocket';
-import { idsOf, sendOverRest, type UnansweredSend, wasUnanswered } from './restSend';
+import type { RunnerDeps } from './outboxRunner';
 import {
   appendMessage,
-  canSend,
   otherParticipant,
-  type ShownMessage,
+  readMarkOf,
   shownMessages,
+  withOutgoing,
 } from './sheetRules';
 import { useListScroll } from './useListScroll';
+import { useFieldSend } from './useFieldSend';
+import { useOutbox } from './useOutbox';
 
 const NO_MESSAGES: Message[] = [];
 
 /** Everything the chat sheet shows and does, for one `visible` state. */
 export const useChatSheet = (visible: boolean) => {
+  const queryClient = useQueryClient();
   const me = useCurrentUser();
   const agentId = me.data?.id;
   const conversationQuery = useAdminConversation(visible && agentId !== undefined);
@@ -28,25 +34,49 @@ export const useChatSheet = (visible: boolean) => {
   const messagesQuery = useMessagesByConversation(conversationId);
   const serverMessages = messagesQuery.data ?? NO_MESSAGES;
 
-  const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
-  const [liveMessages, setLiveMessages] = useState<ShownMessage[]>([]);
-  const sendingNow = useRef(false);
-  const unanswered = useRef<UnansweredSend | null>(null);
-  const scroll = useListScroll(liveMessages.length);
+  const [liveMessages, setLiveMessages] = useState<Message[]>([]);
+  const deps = useRef<RunnerDeps | null>(null);
+  const { outbox, runner } = useOutbox(deps);
+  const scroll = useListScroll(liveMessages.length + outbox.entries.length);
 
   const append = useCallback(
-    (message: ShownMessage) => {
+    (message: Message) => {
       setLiveMessages((list) => appendMessage(list, message));
       scroll.soon();
     },
     [scroll],
   );
+  // The server's echo of a message sent over the channel confirms it.
+  const receive = useCallback(
+    (message: Message) => {
+      append(message);
+      runner.seen([message]);
+    },
+    [append, runner],
+  );
 
   const { sendMessageSocket, isConnected } = useChatSocket({
     conversationId,
     enabled: conversationId > 0 && visible,
-    onNewMessage: append,
+    onNewMessage: receive,
+  });
+
+  // A check's fresh list is the list: shown, and polled on from there.
+  const readList = useCallback(
+    async (id: number) => {
+      const list = await getMessagesByConversation(id);
+      queryClient.setQueryData(MQK.conversation(id), list);
+      return list;
+    },
+    [queryClient],
+  );
+  useEffect(() => {
+    deps.current = {
+      sendOverChannel: sendMessageSocket,
+      readList,
+      post: createMessage,
+      onStored: append,
+    };
   });
 
   // Taken while rendering, as the inputs change: a reopened sheet starts from
@@ -59,12 +89,31 @@ export const useChatSheet = (visible: boolean) => {
     else if (serverMessages.length > 0) setLiveMessages(serverMessages);
   }
 
-  // Whatever was shown while the sheet was open has been read, also on closing.
-  const wasVisible = useRef(false);
+  // What the server holds settles the sends on their way.
+  useEffect(() => runner.seen(serverMessages), [serverMessages, runner]);
+
+  const field = useFieldSend({
+    agentId,
+    conversationId,
+    serverMessages,
+    liveMessages,
+    runner,
+    readList,
+    show: append,
+    onHandedOver: scroll.soon,
+  });
+
+  const firstLoad =
+    conversationQuery.isLoading || (visible && agentId === undefined && me.isLoading);
+  const loading = firstLoad || (conversationId > 0 && messagesQuery.isLoading);
+  const failed = conversationQuery.isError || messagesQuery.isError;
+  const received = shownMessages(liveMessages, serverMessages);
+
+  // Read up to the newest message the agent has in front of them, on the server's clock.
+  const readUpTo = visible && !loading && !failed ? readMarkOf(received, agentId) : undefined;
   useEffect(() => {
-    if ((visible && conversationId > 0) || (!visible && wasVisible.current)) markChatAsRead();
-    wasVisible.current = visible;
-  }, [visible, conversationId]);
+    if (readUpTo !== undefined) markChatAsRead(readUpTo);
+  }, [readUpTo]);
 
   const refetchMessages = messagesQuery.refetch;
   const refetchConversation = conversationQuery.refetch;
@@ -73,51 +122,20 @@ export const useChatSheet = (visible: boolean) => {
     await refetchConversation();
   }, [conversationId, refetchMessages, refetchConversation]);
 
-  const handleSend = async () => {
-    const content = text.trim();
-    if (!canSend(content, sendingNow.current, conversationId) || agentId === undefined) return;
-    sendingNow.current = true;
-    setText('');
-    setSending(true);
-    const payload = { senderId: agentId, conversationId, content };
-    const knownIds = idsOf(serverMessages, liveMessages);
-    try {
-      if (sendMessageSocket(payload)) {
-        append({ id: Date.now(), ...payload, createdAt: new Date().toISOString(), pending: true });
-      } else {
-        append(await sendOverRest(payload, unanswered.current));
-        unanswered.current = null;
-      }
-    } catch (error) {
-      unanswered.current = wasUnanswered(error)
-        ? { content, knownIds: unanswered.current?.knownIds ?? knownIds }
-        : null;
-      setText((typed) => (typed === '' ? content : `${content}\n${typed}`));
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
-  };
-
-  const firstLoad =
-    conversationQuery.isLoading || (visible && agentId === undefined && me.isLoading);
-  const loading = firstLoad || (conversationId > 0 && messagesQuery.isLoading);
-  const failed = conversationQuery.isError || messagesQuery.isError;
+  const messages = useMemo(() => withOutgoing(received, outbox.entries), [received, outbox]);
 
   const sheet = {
     agentId,
     conversationId,
     other: otherParticipant(conversationQuery.data, agentId),
-    messages: shownMessages(liveMessages, serverMessages),
+    messages,
     loading,
     loadingConversation: firstLoad,
     failed,
     conversationError: conversationQuery.error,
     isConnected,
-    text,
-    setText,
-    sending,
-    handleSend,
+    ...field,
+    retry: runner.retry,
     refresh,
     onContentSizeChange: scroll.atOnce,
   };

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
-import type { Message } from '../api/chatTypes';
+import type { ShownMessage } from './sheetRules';
 
 const AFTER_APPEND_MS = 80;
 const AFTER_COUNT_CHANGE_MS = 100;
 
 /** Keeps the newest message in view; pending scrolls die with the sheet. */
 export const useListScroll = (count: number) => {
-  const listRef = useRef<FlatList<Message>>(null);
+  const listRef = useRef<FlatList<ShownMessage>>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const later = useCallback((ms: number) => {
