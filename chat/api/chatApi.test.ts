@@ -268,6 +268,26 @@ describe('getMessagesByConversation', () => {
     await backend.fail({ path: '/conversations/:id', status: 200, body: { id: 1 } });
     expect(await getMessagesByConversation(1)).toEqual([]);
   });
+
+  test.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['null', null],
+    ['a text', 'ok'],
+    ['a list', [{ id: 1 }]],
+    ['messages that are no list', { id: 1, messages: { data: [] } }],
+    ['a message without its id', { id: 1, messages: [{ content: 'x' }] }],
+    ['a message without its text', { id: 1, messages: [{ id: 3 }] }],
+  ])('%s fails the read, as the conversation reads do', async (_case, body) => {
+    await backend.fail({ path: '/conversations/:id', status: 200, body });
+    await backend.fail({ path: '/conversations/admin-conversation', status: 200, body });
+    for (const read of [
+      () => getMessagesByConversation(1),
+      () => getConversationById(1),
+      getAdminConversation,
+    ]) {
+      expect(await failure(read())).toBeInstanceOf(Error);
+    }
+  });
 });
 
 describe('the other operations reach their endpoints', () => {

@@ -1,6 +1,7 @@
 import { ResourceError, wrapFailure } from '@/services/api/apiError';
 import { apiFetch } from '@/services/http/apiFetch';
 
+import { conversationListShape, conversationShape } from './chatShapes';
 import type { Conversation, ConversationCreateBody, ConversationList } from './chatTypes';
 import { statusOf } from './status';
 
@@ -17,13 +18,13 @@ const DEFAULT_LIMIT = 20;
 const SEARCH_LIMIT = 100;
 
 export const getMyConversations = (page = DEFAULT_PAGE, limit = DEFAULT_LIMIT) =>
-  guarded('getMyConversations', 'Impossible de récupérer vos conversations.', () =>
-    apiFetch<ConversationList>(`/conversations?page=${page}&limit=${limit}`),
+  guarded('getMyConversations', 'Impossible de récupérer vos conversations.', async () =>
+    conversationListShape(await apiFetch<unknown>(`/conversations?page=${page}&limit=${limit}`)),
   );
 
 export const getConversationById = (id: number) =>
-  guarded('getConversationById', `Conversation #${id} introuvable.`, () =>
-    apiFetch<Conversation>(`/conversations/${id}`),
+  guarded('getConversationById', `Conversation #${id} introuvable.`, async () =>
+    conversationShape(await apiFetch<unknown>(`/conversations/${id}`)),
   );
 
 export const findConversationWithUser = (userId: number) =>
@@ -32,7 +33,8 @@ export const findConversationWithUser = (userId: number) =>
     `Impossible de chercher la conversation avec #${userId}.`,
     async () => {
       try {
-        return await apiFetch<Conversation | null>(`/conversations/find/user/${userId}`);
+        const found = await apiFetch<unknown>(`/conversations/find/user/${userId}`);
+        return found === null ? null : conversationShape(found);
       } catch (error) {
         // 404 is the server's way of saying there is none yet.
         if (statusOf(error) === 404) return null;
@@ -54,7 +56,7 @@ export const getAdminConversation = () =>
   guarded(
     'getAdminConversation',
     "Impossible d'ouvrir la conversation avec l'administrateur.",
-    () => apiFetch<Conversation>('/conversations/admin-conversation'),
+    async () => conversationShape(await apiFetch<unknown>('/conversations/admin-conversation')),
   );
 
 export const deleteConversation = (id: number, idempotencyKey?: string) =>

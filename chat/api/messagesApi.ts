@@ -1,7 +1,8 @@
 import { ResourceError, wrapFailure } from '@/services/api/apiError';
 import { apiFetch } from '@/services/http/apiFetch';
 
-import type { Conversation, Message, MessagePayload } from './chatTypes';
+import { conversationShape } from './chatShapes';
+import type { Message, MessagePayload } from './chatTypes';
 
 export class MessageApiError extends ResourceError {
   override name = 'MessageApiError';
@@ -34,8 +35,10 @@ export const getMessagesByConversation = (conversationId: number) =>
     'getMessagesByConversation',
     `Impossible de récupérer les messages de la conversation #${conversationId}.`,
     async () => {
-      const conversation = await apiFetch<Conversation | null>(`/conversations/${conversationId}`);
-      return oldestFirst(conversation?.messages ?? []);
+      const conversation = conversationShape(
+        await apiFetch<unknown>(`/conversations/${conversationId}`),
+      );
+      return oldestFirst(conversation.messages ?? []);
     },
   );
 
