@@ -56,6 +56,6 @@ export const uploadPhoto = async (
 export const getPhotosByRapport = (rapportId: number) =>
   apiFetch<PhotoRapport[]>(`/photo-rapports/rapport/${rapportId}`);
 
-export const deletePhoto = async (id: number): Promise<void> => {
-  await apiFetch<unknown>(`/photo-rapports/${id}`, { method: 'DELETE' });
+export const deletePhoto = async (id: number, idempotencyKey?: string): Promise<void> => {
+  await apiFetch<unknown>(`/photo-rapports/${id}`, { method: 'DELETE', idempotencyKey });
 };

@@ -17,10 +17,12 @@ export const getCommercialMe = (): Promise<Commercial> => apiFetch<Commercial>('
 export const updateCommercialProfile = (
   id: string | number,
   update: CommercialProfileUpdate,
+  idempotencyKey?: string,
 ): Promise<Commercial> =>
   apiFetch<Commercial>(`/users/commercial/${encodeURIComponent(String(id))}`, {
     method: 'PUT',
     body: JSON.stringify(update),
+    idempotencyKey,
   });
 
 export const logoutCommercial = (): Promise<void> => removeToken();
