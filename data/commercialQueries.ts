@@ -25,8 +25,16 @@ export const useCurrentUser = () => {
 export const useUpdateCommercial = () => {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: ({ id, payload }: { id: number; payload: CommercialProfileUpdate }) =>
-      updateCommercialProfile(id, payload),
+    mutationFn: ({
+      id,
+      payload,
+      idempotencyKey,
+    }: {
+      id: number;
+      payload: CommercialProfileUpdate;
+      /** The save's key, the same for a retry of the same rows. */
+      idempotencyKey?: string;
+    }) => updateCommercialProfile(id, payload, idempotencyKey),
     // The reply is the whole agent: every reader shows it without a new request.
     onSuccess: (reply: Commercial) => queryClient.setQueryData(QK.me, reply),
   });

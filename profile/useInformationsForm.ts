@@ -5,6 +5,7 @@ import { QK, useCurrentUser, useIsOnline, useUpdateCommercial } from '@/data';
 import { CACHE_ENTRIES } from '@/data/offlineFallback';
 import { showAlert } from '@/platform/alert';
 import type { Commercial } from '@/services/auth/types';
+import { createActionKey } from '@/services/http/idempotency';
 import { cacheData } from '@/services/offline/offlineCache';
 import { useAppAuth } from '@/session/AppAuthProvider';
 import { alertFailure } from '@/session/failureAlert';
@@ -62,6 +63,8 @@ export const useInformationsForm = (onSaved: () => void) => {
   const { busy, run } = useSingleFlight();
   const [form, setForm] = useState<InformationsForm>(EMPTY_FORM);
   const ready = useFreshStart(setForm);
+  // A second press after a failure, rows unchanged, is the same save.
+  const [action] = useState(createActionKey);
 
   const setField = useCallback(
     (field: keyof InformationsForm) => (value: string) =>
@@ -82,10 +85,14 @@ export const useInformationsForm = (onSaved: () => void) => {
         return;
       }
       try {
+        const id = Number(user!.id);
+        const payload = buildProfileUpdate(form);
         const reply = await update.mutateAsync({
-          id: Number(user!.id),
-          payload: buildProfileUpdate(form),
+          id,
+          payload,
+          idempotencyKey: action.keyFor(id, payload),
         });
+        action.done();
         // An offline read must not bring the record from before the save back.
         await cacheData(CACHE_ENTRIES.me, reply);
         showAlert('Succès', 'Informations mises à jour.', [{ text: 'OK', onPress: onSaved }]);
