@@ -3,6 +3,7 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 
 import { launchLibrary } from '@/platform/imagePicker';
 import { NETWORK_MESSAGE } from '@/services/http/failureMessage';
+import { endSessionGeneration } from '@/services/http/sessionGeneration';
 import { deletePhoto, getPhotosByRapport, uploadPhoto } from '@/services/api/photosApi';
 import { clearAlerts, withAlertHost } from '@/test-utils/alertHost';
 import { pointApiAt } from '@/test-utils/apiBaseUrl';
@@ -290,4 +291,21 @@ test('a second ✕ after a deletion without an answer is the same deletion, unde
     .map((r) => r.headers['idempotency-key']);
   expect(keys).toHaveLength(2);
   expect(keys[1]).toBe(keys[0]);
+});
+
+test('an upload still under way at sign-out tells nothing and reads nothing for the next agent', async () => {
+  const user = userEvent.setup();
+  await show();
+  await backend.fail({ method: 'POST', path: '/photo-rapports/upload', delayMs: 300 });
+  await backend.clearRequests();
+  await uploadOne(user);
+  await waitFor(async () => expect(await backend.requests()).toHaveLength(1));
+  endSessionGeneration();
+
+  await waitFor(() => expect(screen.queryByText('Upload en cours...')).toBeNull());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(screen.queryByRole('alertdialog')).toBeNull();
+  expect((await backend.requests()).map((r) => `${r.method} ${r.path}`)).toEqual([
+    'POST /photo-rapports/upload',
+  ]);
 });

@@ -18,6 +18,12 @@ export type PhotoSend = {
 /** A failure that a moment later may go through: no answer, or the server's own fault. */
 const mayPass = (error: unknown) => isUnanswered(error) || (answeredStatus(error) ?? 0) >= 500;
 
+const tellFailure = (error: unknown, retry: () => void) => {
+  const buttons: AlertButton[] = [{ text: 'OK', style: 'cancel' }];
+  if (mayPass(error)) buttons.push({ text: 'Réessayer', onPress: retry });
+  showAlert('Erreur upload', failureMessage(error, "Impossible d'uploader la photo"), buttons);
+};
+
 /**
  * Uploads one picked image to the report. A failure that may pass offers
  * "Réessayer", which sends the same image again under its key, so that a copy
@@ -34,14 +40,9 @@ export const sendPhoto = async (send: PhotoSend, rapportId: number, uri: string)
     keys.done(uri);
     change((photos) => (photos.some((p) => p.id === photo.id) ? photos : [...photos, photo]));
   } catch (error) {
-    // The agent who picked it has signed out: nothing to tell the next one.
-    if (!isSessionEnded(error)) {
-      const buttons: AlertButton[] = [{ text: 'OK', style: 'cancel' }];
-      if (mayPass(error)) {
-        buttons.push({ text: 'Réessayer', onPress: () => void sendPhoto(send, rapportId, uri) });
-      }
-      showAlert('Erreur upload', failureMessage(error, "Impossible d'uploader la photo"), buttons);
-    }
+    // The agent who picked it has signed out: nothing to tell, nor to read, for the next one.
+    if (isSessionEnded(error)) return;
+    tellFailure(error, () => void sendPhoto(send, rapportId, uri));
   } finally {
     setUploading(false);
   }
