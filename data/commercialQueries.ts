@@ -36,8 +36,16 @@ export const useUpdateCommercial = () => {
   return useMutation({
     // The agent whose record this is: a reply landing after sign-out writes nothing.
     onMutate: () => ({ session: currentSession() }),
-    mutationFn: ({ id, payload }: { id: number; payload: CommercialProfileUpdate }) =>
-      updateCommercialProfile(id, payload),
+    mutationFn: ({
+      id,
+      payload,
+      idempotencyKey,
+    }: {
+      id: number;
+      payload: CommercialProfileUpdate;
+      /** The save's key, the same for a retry of the same rows. */
+      idempotencyKey?: string;
+    }) => updateCommercialProfile(id, payload, idempotencyKey),
     // The reply is the whole agent: every reader shows it without a new request,
     // and it becomes the offline copy. A read of the record sent before the
     // save may still be under way: its older answer must land nowhere.

@@ -150,3 +150,21 @@ test('offline, the save says so at once and sends nothing; back online it goes t
   expect(await screen.findByText('Informations mises à jour.')).toBeOnTheScreen();
   expect(await puts()).toHaveLength(1);
 });
+
+test('a save whose answer was lost is pressed again as the same save: the server replays it', async () => {
+  const user = userEvent.setup();
+  await renderSignedIn(backend, <InformationsPage />);
+  await waitFor(() => expect(row('Prénom')).toHaveDisplayValue('Hery'));
+  await user.clear(row('Téléphone'));
+  await user.type(row('Téléphone'), '+261 34 00 000 01');
+  await backend.fail({ method: 'PUT', path: '/users/commercial/1', lose: true, times: 1 });
+  await user.press(save());
+  expect(
+    await screen.findByText('Impossible de joindre le serveur. Vérifiez votre connexion.'),
+  ).toBeOnTheScreen();
+  await user.press(screen.getByRole('button', { name: 'OK' }));
+  await user.press(save());
+  expect(await screen.findByText('Informations mises à jour.')).toBeOnTheScreen();
+  const [first, retry] = (await puts()).map((r) => r.headers['idempotency-key']);
+  expect(retry).toBe(first);
+});

@@ -96,6 +96,76 @@ test('a change made but never answered succeeds on the retry', async () => {
 
   await user.press(screen.getByRole('button', { name: 'Enregistrer' }));
   expect(await screen.findByText('Mot de passe modifié.')).toBeOnTheScreen();
+  // The retry is the same action: the server hands back the change it made.
+  const [first, retry, ...more] = (await changes()).map((r) => r.headers['idempotency-key']);
+  expect(more).toEqual([]);
+  expect(retry).toBe(first);
+});
+
+const NEW = 'un nouveau mot';
+
+/** The agent's token on another device, to act on the server behind the page's back. */
+const ownToken = async () => {
+  const answer = await fetch(`${backend.url}/auth/commercial/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ code: 'COM-AB12' }),
+  });
+  return ((await answer.json()) as { access_token: string }).access_token;
+};
+
+const changeOnServer = async (currentPassword: string, newPassword: string) => {
+  const answer = await fetch(`${backend.url}/auth/change-password`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await ownToken()}` },
+    body: JSON.stringify({ currentPassword, newPassword }),
+  });
+  return answer.ok;
+};
+
+/** Whether the server takes this password as the current one now (and leaves it so). */
+const accepts = (password: string) => changeOnServer(password, password);
+
+describe('a refusal of the current password', () => {
+  test.each<{ name: string; typed: string; before?: () => Promise<unknown>; shown: string }>([
+    {
+      // What a resend by a stack that drops the key meets: the change is already made.
+      name: 'after the change was made: the new password proves it, and it holds',
+      typed: SEEDED,
+      before: () => changeOnServer(SEEDED, NEW),
+      shown: 'Mot de passe modifié.',
+    },
+    {
+      name: 'of a really wrong password: the first refusal stands',
+      typed: 'pas le bon',
+      shown: 'Mot de passe actuel incorrect.',
+    },
+  ])('$name', async ({ typed, before, shown }) => {
+    await before?.();
+    await renderSignedIn(backend, <MotDePassePage />);
+    const user = await fill(typed, NEW);
+    await user.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    // The one check, with the new password as the current one, under a key of its own.
+    const sent = await changes();
+    expect(sent).toHaveLength(2);
+    expect(sent[1]?.headers['idempotency-key']).not.toBe(sent[0]?.headers['idempotency-key']);
+    expect(await accepts(NEW)).toBe(shown === 'Mot de passe modifié.');
+  });
+
+  test('another refusal is shown as it came, without the check', async () => {
+    await renderSignedIn(backend, <MotDePassePage />);
+    const user = await fill(SEEDED, NEW);
+    await backend.fail({
+      path: '/auth/change-password',
+      status: 500,
+      body: { message: 'Service indisponible' },
+      times: 1,
+    });
+    await user.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    expect(await screen.findByText('Service indisponible')).toBeOnTheScreen();
+    expect(await changes()).toHaveLength(1);
+  });
 });
 
 test('a wrong current password stays wrong after a dropped try', async () => {

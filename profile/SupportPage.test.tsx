@@ -80,3 +80,48 @@ test('a sending still under way at sign-out opens nothing, whatever comes back',
   expect(openLink).not.toHaveBeenCalled();
   expect(screen.queryByRole('alertdialog')).toBeNull();
 });
+
+const stored = async () =>
+  ((await (await fetch(`${backend.url}/__demo/support`)).json()) as { messages: unknown[] })
+    .messages.length;
+
+describe('a second press', () => {
+  const keysOf = async () => (await sent()).map((r) => r.headers['idempotency-key']);
+  const press = (user: Awaited<ReturnType<typeof fill>>) =>
+    user.press(screen.getByRole('button', { name: 'Envoyer le message' }));
+
+  test.each([
+    {
+      name: 'after a lost answer resends the message under its key: one copy',
+      edit: '',
+      copies: 1,
+    },
+    { name: 'after the text was edited is a message of its own', edit: ' (suite)', copies: 2 },
+  ])('$name', async ({ edit, copies }) => {
+    await renderSignedIn(backend, <SupportPage />);
+    const user = await fill();
+    await backend.fail({ path: '/support/contact', lose: true, times: 1 });
+    await press(user);
+    await waitFor(() => expect(openLink).toHaveBeenCalledTimes(1));
+    if (edit) await user.type(screen.getByLabelText('Message'), edit);
+    await press(user);
+    expect(
+      await screen.findByText('Votre message a été transmis. Réponse sous 24h.'),
+    ).toBeOnTheScreen();
+    const [first, second] = await keysOf();
+    expect(second === first).toBe(!edit);
+    expect(await stored()).toBe(copies);
+  });
+
+  test('after a success is a new message', async () => {
+    await renderSignedIn(backend, <SupportPage />);
+    const user = await fill();
+    for (let round = 0; round < 2; round += 1) {
+      await press(user);
+      await user.press(await screen.findByRole('button', { name: 'OK' }));
+    }
+    const [first, second] = await keysOf();
+    expect(second).not.toBe(first);
+    expect(await stored()).toBe(2);
+  });
+});

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { QK, useCurrentUser, useIsOnline, useUpdateCommercial } from '@/data';
 import { showAlert } from '@/platform/alert';
 import type { Commercial } from '@/services/auth/types';
+import { createActionKey } from '@/services/http/idempotency';
 import { useAppAuth } from '@/session/AppAuthProvider';
 import { alertFailure } from '@/session/failureAlert';
 
@@ -60,6 +61,8 @@ export const useInformationsForm = (onSaved: () => void) => {
   const { busy, run } = useSingleFlight();
   const [form, setForm] = useState<InformationsForm>(EMPTY_FORM);
   const ready = useFreshStart(setForm);
+  // A second press after a failure, rows unchanged, is the same save.
+  const [action] = useState(createActionKey);
 
   const setField = useCallback(
     (field: keyof InformationsForm) => (value: string) =>
@@ -82,7 +85,10 @@ export const useInformationsForm = (onSaved: () => void) => {
       try {
         // Resolves once the reply is the record everywhere, offline copy included:
         // an offline read cannot bring the record from before the save back.
-        await update.mutateAsync({ id: Number(user!.id), payload: buildProfileUpdate(form) });
+        const id = Number(user!.id);
+        const payload = buildProfileUpdate(form);
+        await update.mutateAsync({ id, payload, idempotencyKey: action.keyFor(id, payload) });
+        action.done();
         showAlert('Succès', 'Informations mises à jour.', [{ text: 'OK', onPress: onSaved }]);
       } catch (error) {
         alertFailure('Erreur', error, informationsErrorMessage(error));

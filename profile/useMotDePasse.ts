@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
+import { type ActionKeys, createActionKeys } from '@/services/http/actionKeys';
 import { ApiFetchError } from '@/services/http/apiFetchError';
-import { isTransportError } from '@/services/http/transportError';
-import { alertFailure } from '@/session/failureAlert';
 import { failureMessage } from '@/services/http/failureMessage';
+import { alertFailure } from '@/session/failureAlert';
 
 import { type PasswordForm, passwordProblem } from './passwordRules';
 import { changePassword } from './profileApi';
@@ -13,24 +13,23 @@ import { useSingleFlight } from './useSingleFlight';
 const EMPTY: PasswordForm = { current: '', next: '', confirm: '' };
 type Row = keyof PasswordForm;
 
-const sameChange = (a: PasswordForm | null, b: PasswordForm) =>
-  a !== null && a.current === b.current && a.next === b.next;
-
 /**
- * Sends the change. When an earlier try of this very change got no answer,
- * the server may have made it already: the old password is then refused, and
- * the new one, accepted as current, proves the change went through.
+ * Sends the change. A refusal of the current password may answer a resend of a
+ * change the server has already made (by the phone's own HTTP stack, or by the
+ * agent after an answer was lost): the new password, accepted as the current
+ * one, then proves the change went through. Whatever else that check gets, the
+ * first refusal stands.
  */
-const sendChange = async (form: PasswordForm, unanswered: PasswordForm | null) => {
+export const sendChange = async (form: PasswordForm, keys: ActionKeys<'change' | 'check'>) => {
   try {
-    await changePassword(form.current, form.next);
+    await changePassword(form.current, form.next, keys.keyFor('change', form.current, form.next));
   } catch (error) {
-    const refused = error instanceof ApiFetchError && error.status === 400;
-    if (!refused || !sameChange(unanswered, form)) throw error;
-    await changePassword(form.next, form.next).catch(() => {
+    if (!(error instanceof ApiFetchError && error.status === 400)) throw error;
+    await changePassword(form.next, form.next, keys.keyFor('check', form.next)).catch(() => {
       throw error;
     });
   }
+  keys.done();
 };
 
 // The passwords live only in this page's state and the request body: never
@@ -42,7 +41,7 @@ export const useMotDePasse = (onDone: () => void) => {
     next: false,
     confirm: false,
   });
-  const unanswered = useRef<PasswordForm | null>(null);
+  const [keys] = useState(createActionKeys<'change' | 'check'>);
   const { busy, run } = useSingleFlight();
 
   const setRow = (row: Row) => (text: string) => setForm((f) => ({ ...f, [row]: text }));
@@ -56,13 +55,11 @@ export const useMotDePasse = (onDone: () => void) => {
         return;
       }
       try {
-        await sendChange(form, unanswered.current);
+        await sendChange(form, keys);
       } catch (error) {
-        unanswered.current = isTransportError(error) ? form : null;
         alertFailure('Erreur', error, failureMessage(error, 'Mot de passe actuel incorrect.'));
         return;
       }
-      unanswered.current = null;
       setForm(EMPTY);
       showAlert('Succès', 'Mot de passe modifié.', [{ text: 'OK', onPress: onDone }]);
     });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { SUPPORT_EMAIL } from '@/config';
 import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/links';
+import { createActionKey } from '@/services/http/idempotency';
 import { isSessionEnded } from '@/services/http/sessionGeneration';
 
 import { mailFallbackLink } from './links';
@@ -13,6 +14,9 @@ export const useSupportForm = (onSent: () => void) => {
   const [sujet, setSujet] = useState('');
   const [message, setMessage] = useState('');
   const { busy, run } = useSingleFlight();
+  // A press after a failure sends the same message again under the same key,
+  // so a copy the server stored without its answer reaching us is not doubled.
+  const [action] = useState(createActionKey);
 
   const handleSend = () =>
     run(async () => {
@@ -21,7 +25,7 @@ export const useSupportForm = (onSent: () => void) => {
         return;
       }
       try {
-        await sendSupportMessage(sujet, message);
+        await sendSupportMessage(sujet, message, action.keyFor(sujet, message));
       } catch (error) {
         // The agent who wrote it has signed out: nothing to open for the next one.
         if (isSessionEnded(error)) return;
@@ -29,6 +33,7 @@ export const useSupportForm = (onSent: () => void) => {
         openLink(mailFallbackLink(SUPPORT_EMAIL, sujet, message));
         return;
       }
+      action.done();
       showAlert('Envoyé !', 'Votre message a été transmis. Réponse sous 24h.', [
         { text: 'OK', onPress: onSent },
       ]);

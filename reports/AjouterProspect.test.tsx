@@ -15,7 +15,12 @@ import { ApiFetchError } from '@/services/http/apiFetchError';
 import { endSessionGeneration, SessionEndedError } from '@/services/http/sessionGeneration';
 import { TransportError } from '@/services/http/transportError';
 import { NETWORK_MESSAGE } from '@/services/http/failureMessage';
-import type { DocumentTemplate, PhotoRapport, Rapport } from '@/services/api/types';
+import type {
+  DocumentTemplate,
+  PhotoRapport,
+  Rapport,
+  RapportCreatePayload,
+} from '@/services/api/types';
 import { deferred } from '@/test-utils/deferred';
 import { photo, photoField, template, textField } from '@/test-utils/documentFixtures';
 import { renderWithProviders, testQueryClient } from '@/test-utils/renderWithProviders';
@@ -296,8 +301,12 @@ describe('a create without an answer', () => {
 
     expect(await screen.findByText('Documents du rapport #52 (Chez Mamy)')).toBeOnTheScreen();
     expect(create).toHaveBeenCalledTimes(1);
-    expect(update).toHaveBeenCalledWith(52, expect.objectContaining({ email: 'mamy@resto.mg' }));
-    expect(removeRapport.mock.calls).toEqual([[51]]);
+    expect(update).toHaveBeenCalledWith(
+      52,
+      expect.objectContaining({ email: 'mamy@resto.mg' }),
+      expect.any(String),
+    );
+    expect(removeRapport.mock.calls).toEqual([[51, expect.any(String)]]);
   });
 
   test('when the server holds no draft of it, the next "Continuer" creates', async () => {
@@ -312,6 +321,50 @@ describe('a create without an answer', () => {
     expect(await screen.findByText('Documents du rapport #41 (Chez Mamy)')).toBeOnTheScreen();
     expect(create).toHaveBeenCalledTimes(2);
     expect(removeRapport).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['unchanged is the same create: same body, visit time included, same key', '', true],
+    ['edited is a create of its own: a new body and a new key', 'mamy@resto.mg', false],
+  ])('when the server holds no draft of it, a form %s', async (_, email, same) => {
+    create.mockRejectedValueOnce(lost());
+    const user = await setup();
+    await fillStep1(user);
+    await user.press(continueButton());
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Erreur', NETWORK_MESSAGE));
+    mine.mockResolvedValue([]);
+    if (email) await user.type(field('Email'), email);
+    await user.press(continueButton());
+
+    await screen.findByText('Documents du rapport #41 (Chez Mamy)');
+    const [[firstBody, firstKey], [body, key]] = create.mock.calls as [
+      [RapportCreatePayload, string],
+      [RapportCreatePayload, string],
+    ];
+    expect(key === firstKey).toBe(same);
+    expect(body.dateVisite === firstBody.dateVisite).toBe(same);
+  });
+
+  test('a rewrite of the adopted draft that failed is sent again under its key', async () => {
+    create.mockRejectedValueOnce(lost());
+    const user = await setup();
+    await fillStep1(user);
+    await user.press(continueButton());
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Erreur', NETWORK_MESSAGE));
+    mine.mockResolvedValue([draft(52, { dateVisite: sentVisit() })]);
+    update.mockRejectedValueOnce(
+      new RapportApiError('Échec de la mise à jour du rapport #52.', 'updateRapport', null),
+    );
+    await user.press(continueButton());
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Erreur', 'Échec de la mise à jour du rapport #52.'),
+    );
+    await user.press(continueButton());
+
+    await screen.findByText('Documents du rapport #52 (Chez Mamy)');
+    const [first, second] = update.mock.calls.map((call) => call[2]);
+    expect(second).toBe(first);
+    expect(create).toHaveBeenCalledTimes(1);
   });
 
   test('a create refused with an answer creates again without looking', async () => {
@@ -349,14 +402,18 @@ describe('back to step 1', () => {
 
     expect(await screen.findByText('Documents du rapport #41 (Chez Mamy II)')).toBeOnTheScreen();
     expect(create).toHaveBeenCalledTimes(1);
-    expect(update).toHaveBeenCalledWith(41, {
-      nomRestaurant: 'Chez Mamy II',
-      telephone: '034 12 345 67',
-      email: 'mamy@resto.mg',
-      adresseRestaurant: '',
-      objetProspection: '',
-      typePartenaire: 'restaurant',
-    });
+    expect(update).toHaveBeenCalledWith(
+      41,
+      {
+        nomRestaurant: 'Chez Mamy II',
+        telephone: '034 12 345 67',
+        email: 'mamy@resto.mg',
+        adresseRestaurant: '',
+        objetProspection: '',
+        typePartenaire: 'restaurant',
+      },
+      expect.any(String),
+    );
   });
 
   test('an e-mail cleared on step 1 is cleared on the server too', async () => {
@@ -386,6 +443,26 @@ describe('back to step 1', () => {
       expect(alertSpy).toHaveBeenCalledWith('Erreur', 'Échec de la mise à jour du rapport #41.'),
     );
     expect(field('Nom du restaurant')).toBeOnTheScreen();
+  });
+  test('a rewrite that failed keeps its key for the next "Continuer"; after its success a new one', async () => {
+    const user = await setup();
+    await toDocuments(user);
+    await user.press(button('Documents retour'));
+    update.mockRejectedValueOnce(
+      new RapportApiError('Échec de la mise à jour du rapport #41.', 'updateRapport', null),
+    );
+    await user.press(continueButton());
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Erreur', 'Échec de la mise à jour du rapport #41.'),
+    );
+    for (let round = 0; round < 2; round += 1) {
+      await user.press(continueButton());
+      await screen.findByText('Documents du rapport #41 (Chez Mamy)');
+      await user.press(button('Documents retour'));
+    }
+    const [failed, retried, again] = update.mock.calls.map((call) => call[2]);
+    expect(retried).toBe(failed);
+    expect(again).not.toBe(retried);
   });
 });
 
@@ -451,11 +528,19 @@ describe('the send', () => {
     await waitFor(() =>
       expect(alertSpy).toHaveBeenCalledWith('Succès', 'Rapport créé avec succès !'),
     );
-    expect(bulkSave).toHaveBeenCalledWith(41, [
-      { templateId: 2, valeurs: { numero: '   ' }, complete: false },
-      { templateId: 10, valeurs: { plat: 'Romazava' }, complete: false },
-    ]);
-    expect(update).toHaveBeenCalledWith(41, { statutAutorisation: 'en_attente' });
+    expect(bulkSave).toHaveBeenCalledWith(
+      41,
+      [
+        { templateId: 2, valeurs: { numero: '   ' }, complete: false },
+        { templateId: 10, valeurs: { plat: 'Romazava' }, complete: false },
+      ],
+      expect.any(String),
+    );
+    expect(update).toHaveBeenCalledWith(
+      41,
+      { statutAutorisation: 'en_attente' },
+      expect.any(String),
+    );
 
     expect(screen.getByRole('radio', { name: 'Restaurant' })).toBeChecked();
     expect(field('Nom du restaurant')).toHaveDisplayValue('');
@@ -582,6 +667,10 @@ describe('the send', () => {
       expect(alertSpy).toHaveBeenCalledWith('Succès', 'Rapport créé avec succès !'),
     );
     expect(bulkSave).not.toHaveBeenCalled();
-    expect(update).toHaveBeenCalledWith(41, { statutAutorisation: 'en_attente' });
+    expect(update).toHaveBeenCalledWith(
+      41,
+      { statutAutorisation: 'en_attente' },
+      expect.any(String),
+    );
   });
 });

@@ -136,6 +136,74 @@ describe('delete', () => {
   });
 });
 
+describe('a delete without its answer, or answered 404', () => {
+  const NETWORK = 'Impossible de joindre le serveur. Vérifiez votre connexion.';
+  const deleteKeys = async () =>
+    (await requestsOf('DELETE', /^\/rapport-commercial\/3$/)).map(
+      (r) => r.headers['idempotency-key'],
+    );
+
+  test.each<{ name: string; fault: () => Promise<unknown>; shown: string }>([
+    {
+      name: 'done but its answer lost: the report is read gone, "Supprimé"',
+      fault: () =>
+        backend.fail({ path: '/rapport-commercial/:id', method: 'DELETE', lose: true, times: 1 }),
+      shown: 'Rapport supprimé avec succès',
+    },
+    {
+      name: 'gone already, from another device: "Supprimé"',
+      fault: async () => {
+        const token = await signInAgent(backend);
+        await fetch(`${backend.url}/rapport-commercial/3`, {
+          method: 'DELETE',
+          headers: { Authorization: `Bearer ${token}` },
+        });
+      },
+      shown: 'Rapport supprimé avec succès',
+    },
+    {
+      name: 'never arrived: the network message, and the report kept',
+      fault: () =>
+        backend.fail({ path: '/rapport-commercial/:id', method: 'DELETE', drop: true, times: 1 }),
+      shown: NETWORK,
+    },
+  ])('$name', async ({ fault, shown }) => {
+    const queryClient = testQueryClient();
+    queryClient.setQueryData(QK.mesRapports, [{ id: 2 }, { id: 3 }] as Rapport[]);
+    mockRoute.params = { id: '3' };
+    const user = userEvent.setup();
+    renderWithProviders(withAlertHost(<ProspectDetail />), { queryClient });
+    await screen.findByRole('heading', { name: 'Le Rova' });
+    await fault();
+    await press(user, 'Supprimer ce rapport');
+    await press(user, 'Supprimer');
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    const listed = () => queryClient.getQueryData<Rapport[]>(QK.mesRapports)?.map((r) => r.id);
+    if (shown === NETWORK) {
+      expect(listed()).toEqual([2, 3]);
+      return;
+    }
+    await waitFor(() => expect(listed()).toEqual([2]));
+    await press(user, 'OK');
+    expect(router.back).toHaveBeenCalledTimes(1);
+  });
+
+  test('a second press after no answer is the same delete, under the same key', async () => {
+    const { user } = await show('3', 'Le Rova');
+    await backend.fail({ path: '/rapport-commercial/:id', method: 'DELETE', drop: true, times: 1 });
+    await press(user, 'Supprimer ce rapport');
+    await press(user, 'Supprimer');
+    expect(await screen.findByText(NETWORK)).toBeOnTheScreen();
+    await press(user, 'OK');
+    await press(user, 'Supprimer ce rapport');
+    await press(user, 'Supprimer');
+    expect(await screen.findByText('Rapport supprimé avec succès')).toBeOnTheScreen();
+    const [first, retry, ...more] = await deleteKeys();
+    expect(more).toEqual([]);
+    expect(retry).toBe(first);
+  });
+});
+
 describe('reads', () => {
   test.each(['0', '-3', '2abc', '1.5', ''])(
     'route id %p: nothing is requested, "Réessayer" included',

@@ -2,13 +2,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { deleteRapport } from '@/services/api/rapportsApi';
+import { createActionKeys } from '@/services/http/actionKeys';
 import { alertFailure } from '@/session/failureAlert';
+import { failureMessage } from '@/services/http/failureMessage';
 
+import { deleteOnServer } from './deleteOnServer';
 import { forgetRapport } from './forgetRapport';
-
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : 'Impossible de supprimer ce rapport';
 
 /**
  * The delete chain, one at a time from the first press (confirmation
@@ -19,20 +18,23 @@ const messageOf = (error: unknown) =>
 export const useDeleteRapport = <T>(capture: () => T, onGone: () => void) => {
   const queryClient = useQueryClient();
   const busy = useRef(false);
+  // One key per report: a second press after a failure is the same delete.
+  const [keys] = useState(createActionKeys<number>);
   const [done, setDone] = useState<{ id: number; frozen: T } | null>(null);
 
   const run = useCallback(
     async (id: number) => {
       try {
-        await deleteRapport(id);
+        await deleteOnServer(id, keys.keyFor(id));
       } catch (error) {
         busy.current = false;
-        alertFailure('Erreur', error, messageOf(error));
+        alertFailure('Erreur', error, failureMessage(error, 'Impossible de supprimer ce rapport'));
         return;
       }
+      keys.done(id);
       setDone({ id, frozen: capture() });
     },
-    [capture],
+    [capture, keys],
   );
 
   const confirmDelete = useCallback(

@@ -319,7 +319,7 @@ describe('adding a photo', () => {
     await addPhoto(user, 'Appareil photo');
 
     expect(launchCamera).toHaveBeenCalledWith({ quality: 0.8, allowsEditing: true });
-    expect(upload).toHaveBeenCalledWith(42, 'file:///camera/1.jpg', 'facade');
+    expect(upload).toHaveBeenCalledWith(42, 'file:///camera/1.jpg', 'facade', expect.any(String));
     const url = `${MEDIA_ORIGIN}/uploads/rapports/11.jpg`;
     expect(await screen.findAllByLabelText('Photo de la façade')).toHaveLength(1);
     expect(thumbnails('Photo de la façade')).toEqual([url]);
@@ -336,7 +336,12 @@ describe('adding a photo', () => {
     await user.press(button('Photos de la salle'));
     await addPhoto(user, 'Galerie');
     expect(requestCameraPermission).not.toHaveBeenCalled();
-    expect(upload).toHaveBeenCalledWith(42, 'file:///library/2.jpg', 'interieur');
+    expect(upload).toHaveBeenCalledWith(
+      42,
+      'file:///library/2.jpg',
+      'interieur',
+      expect.any(String),
+    );
     expect(await screen.findByText('1/1 document(s) complété(s)')).toBeOnTheScreen();
   });
 
@@ -408,6 +413,16 @@ describe('adding a photo', () => {
     await waitFor(() => expect(thumbnails('Photo de la salle')).toHaveLength(2));
   });
 
+  test('a successful upload is followed by a read: a copy a resend made is listed too', async () => {
+    upload.mockResolvedValue(photo(31, 'interieur'));
+    reread.mockResolvedValue([photo(31, 'interieur'), photo(32, 'interieur')]);
+    const { user } = await show({ templates: [SALLE] });
+    await user.press(button('Photos de la salle'));
+    await addPhoto(user, 'Appareil photo');
+    await waitFor(() => expect(thumbnails('Photo de la salle')).toHaveLength(2));
+    expect(reread).toHaveBeenCalledWith(42);
+  });
+
   test.each([
     ['after the step has gone, it joins the wizard list', 42, [photo(40, 'interieur')]],
     ['after the wizard moved to another report, it is not listed', null, []],
@@ -477,7 +492,7 @@ describe('deleting a photo', () => {
     const { user, onNext } = await start();
     await askDelete(user);
     await user.press(button('Supprimer'));
-    expect(remove).toHaveBeenCalledWith(7);
+    expect(remove).toHaveBeenCalledWith(7, expect.any(String));
     await waitFor(() => expect(thumbnails('Photo de la façade')).toHaveLength(1));
     expect(screen.getByText('1/1 document(s) complété(s)')).toBeOnTheScreen();
 

@@ -101,7 +101,7 @@ test('counters, badge and placeholder follow the values and the photos', async (
   await user.press(inAlert('Ajouter une photo', '🖼️ Galerie'));
   expect(await screen.findByText('1/2 champs · 1/1 photo')).toBeOnTheScreen();
   expect(screen.getByText('COMPLET')).toHaveStyle({ color: '#F97316' });
-  expect(upload).toHaveBeenCalledWith(5, 'blob:facade', 'facade');
+  expect(upload).toHaveBeenCalledWith(5, 'blob:facade', 'facade', expect.any(String));
   expect(button('Ajouter une autre photo')).toBeOnTheScreen();
 });
 
@@ -126,7 +126,7 @@ test('a document stored complete starts closed; deleting its photo marks it "MOD
   ).toBeOnTheScreen();
   await user.press(inAlert('Supprimer ?', 'Supprimer'));
   expect(await screen.findByText('MODIFIÉ')).toBeOnTheScreen();
-  expect(remove).toHaveBeenCalledWith(3);
+  expect(remove).toHaveBeenCalledWith(3, expect.any(String));
   expect(screen.queryByRole('button', { name: 'Supprimer la photo' })).toBeNull();
 });
 

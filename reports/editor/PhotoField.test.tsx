@@ -3,7 +3,8 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 
 import { launchLibrary } from '@/platform/imagePicker';
 import { NETWORK_MESSAGE } from '@/services/http/failureMessage';
-import { deletePhoto, getPhotosByRapport } from '@/services/api/photosApi';
+import { endSessionGeneration } from '@/services/http/sessionGeneration';
+import { deletePhoto, getPhotosByRapport, uploadPhoto } from '@/services/api/photosApi';
 import { clearAlerts, withAlertHost } from '@/test-utils/alertHost';
 import { pointApiAt } from '@/test-utils/apiBaseUrl';
 import { signInAgent } from '@/test-utils/agentSession';
@@ -207,4 +208,104 @@ test('two confirmations of one photo send one DELETE', async () => {
 
   await waitFor(async () => expect(await writes()).toHaveLength(1));
   expect(screen.queryByLabelText('Erreur')).toBeNull();
+});
+
+describe('one picked image, sent again', () => {
+  const uploadKeys = async () =>
+    (await backend.requests())
+      .filter((r) => r.path === '/photo-rapports/upload')
+      .map((r) => r.headers['idempotency-key']);
+
+  test.each([
+    {
+      name: '"Réessayer" after a lost answer is the same upload: one copy',
+      again: async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.press(await screen.findByRole('button', { name: 'Réessayer' }));
+      },
+      sameKey: true,
+      facades: 2,
+    },
+    {
+      name: 'picked again after a success is a photo of its own',
+      again: uploadOne,
+      sameKey: false,
+      facades: 3,
+    },
+  ])('$name', async ({ again, sameKey, facades }) => {
+    const user = userEvent.setup();
+    await show();
+    await backend.clearRequests();
+    if (sameKey)
+      await backend.fail({ method: 'POST', path: '/photo-rapports/upload', lose: true, times: 1 });
+    await uploadOne(user);
+    await waitFor(() => expect(listedCount()).toBe(2));
+    await again(user);
+    await waitFor(async () => {
+      expect(screen.queryByText('Upload en cours...')).toBeNull();
+      expect(listedCount()).toBe(facades);
+    });
+    expect(await heldFacades()).toHaveLength(facades);
+    const [first, second] = await uploadKeys();
+    expect(second === first).toBe(sameKey);
+  });
+
+  test('a refusal offers no "Réessayer": the same image would be refused again', async () => {
+    const user = userEvent.setup();
+    await show();
+    await backend.fail({
+      method: 'POST',
+      path: '/photo-rapports/upload',
+      status: 413,
+      body: { message: 'Fichier trop volumineux' },
+    });
+    await uploadOne(user);
+    const alert = await screen.findByLabelText('Erreur upload');
+    expect(within(alert).getByText('Fichier trop volumineux')).toBeOnTheScreen();
+    expect(within(alert).queryByRole('button', { name: 'Réessayer' })).toBeNull();
+  });
+});
+
+test('after an upload the field lists what the server holds, a copy it was not told of included', async () => {
+  const user = userEvent.setup();
+  await show();
+  // Stored by a resend whose answer never came back: nothing on the screen tells of it.
+  await uploadPhoto(RAPPORT, 'file:///library/facade.jpg', 'facade');
+  expect(listedCount()).toBe(1);
+  await uploadOne(user);
+  await waitFor(() => expect(listedCount()).toBe(3));
+});
+
+test('a second ✕ after a deletion without an answer is the same deletion, under its key', async () => {
+  const user = userEvent.setup();
+  const [seeded] = await heldFacades();
+  await show();
+  await backend.fail({ method: 'DELETE', path: `/photo-rapports/${seeded!.id}`, drop: true });
+  await deleteFirst(user);
+  await screen.findByLabelText('Erreur');
+  await user.press(inAlert('Erreur', 'OK'));
+  await backend.clearFailures();
+  await deleteFirst(user);
+  await waitFor(() => expect(listedCount()).toBe(0));
+  const keys = (await backend.requests())
+    .filter((r) => r.method === 'DELETE')
+    .map((r) => r.headers['idempotency-key']);
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).toBe(keys[0]);
+});
+
+test('an upload still under way at sign-out tells nothing and reads nothing for the next agent', async () => {
+  const user = userEvent.setup();
+  await show();
+  await backend.fail({ method: 'POST', path: '/photo-rapports/upload', delayMs: 300 });
+  await backend.clearRequests();
+  await uploadOne(user);
+  await waitFor(async () => expect(await backend.requests()).toHaveLength(1));
+  endSessionGeneration();
+
+  await waitFor(() => expect(screen.queryByText('Upload en cours...')).toBeNull());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(screen.queryByRole('alertdialog')).toBeNull();
+  expect((await backend.requests()).map((r) => `${r.method} ${r.path}`)).toEqual([
+    'POST /photo-rapports/upload',
+  ]);
 });

@@ -274,6 +274,42 @@ describe('a failure at each step', () => {
   );
 });
 
+describe('a lost answer at each step', () => {
+  const CHAIN = [
+    'POST /document-rapports/bulk-save',
+    'PUT /rapport-commercial/5',
+    'PUT /rapport-commercial/5/autoriser',
+  ];
+  const keysOf = async () =>
+    (await backend.requests())
+      .filter((request) => request.method !== 'GET')
+      .map((request) => [`${request.method} ${request.path}`, request.headers['idempotency-key']]);
+
+  test.each(CHAIN)('at %s: the next press sends each request under its key again', async (step) => {
+    const [method, path] = step.split(' ') as [string, string];
+    const { user } = await showEditor(5);
+    await cardsShown();
+    await user.press(button('Continuer'));
+    await backend.clearRequests();
+    await backend.fail({ method, path, lose: true, times: 1 });
+
+    await user.press(button("Envoyer à l'administrateur "));
+    await pressInAlert(user, 'Envoyer le rapport ?', 'Envoyer');
+    await waitFor(() =>
+      alertWith('Erreur', 'Impossible de joindre le serveur. Vérifiez votre connexion.'),
+    );
+    await pressInAlert(user, 'Erreur', 'OK');
+    const first = await keysOf();
+    await backend.clearRequests();
+    await user.press(button("Envoyer à l'administrateur "));
+    await pressInAlert(user, 'Envoyer le rapport ?', 'Envoyer');
+    await waitFor(() => alertWith('Rapport envoyé '));
+
+    expect(first.map(([request]) => request)).toEqual(CHAIN.slice(0, CHAIN.indexOf(step) + 1));
+    expect((await keysOf()).slice(0, first.length)).toEqual(first);
+  });
+});
+
 describe('documents that could not be read', () => {
   test.each([
     ['the stored documents', '/document-rapports/rapport/2'],

@@ -3,11 +3,12 @@ import { useRef, useState } from 'react';
 
 import { QK } from '@/data/queryKeys';
 import { showAlert } from '@/platform/alert';
+import { createActionKeys } from '@/services/http/actionKeys';
 import { failureMessage } from '@/services/http/failureMessage';
 import type { Rapport } from '@/services/api/types';
 import { alertFailure } from '@/session/failureAlert';
 
-import { type ChainInput, saveDraftChain, sendChain } from './editorRequests';
+import { type ChainInput, type ChainKeys, saveDraftChain, sendChain } from './editorRequests';
 import { missingRequired } from './editorValues';
 
 export type Running = 'draft' | 'send' | null;
@@ -47,6 +48,7 @@ export const useEditorActions = ({
   const queryClient = useQueryClient();
   const held = useRef(false);
   const [running, setRunning] = useState<Running>(null);
+  const [keys] = useState<ChainKeys>(createActionKeys);
   const { rapportId } = input;
 
   const ready = () => {
@@ -95,7 +97,7 @@ export const useEditorActions = ({
     held.current = true;
     run(
       'draft',
-      () => saveDraftChain(input),
+      () => saveDraftChain(input, keys),
       "Impossible d'enregistrer le brouillon.",
       () =>
         showAlert('Brouillon enregistré', 'Vos modifications ont été sauvegardées.', [
@@ -111,7 +113,7 @@ export const useEditorActions = ({
     const confirmed = () =>
       run(
         'send',
-        () => sendChain({ ...input, renvoye }),
+        () => sendChain({ ...input, renvoye }, keys),
         "L'envoi a échoué. Veuillez réessayer.",
         () => {
           queryClient.invalidateQueries({ queryKey: QK.documentsStats(rapportId) });

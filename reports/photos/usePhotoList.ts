@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { createActionKeys } from '@/services/http/actionKeys';
 import { answeredStatus, failureMessage, isUnanswered } from '@/services/http/failureMessage';
 import { deletePhoto, getPhotosByRapport } from '@/services/api/photosApi';
 import type { PhotoRapport } from '@/services/api/types';
@@ -41,6 +42,12 @@ export const usePhotoList = (
   });
   // Set before any await, so a second confirmation cannot send a second DELETE.
   const inFlight = useRef(new Set<number>());
+  // One key per photo: a second ✕ after a failure is the same deletion.
+  const [deleteKeys] = useState(createActionKeys<number>);
+  // Deleted here: a re-read that left before the deletion landed must not list them again.
+  const gone = useRef(new Set<number>());
+  // Only the latest re-read is shown: it left after every change an earlier one may miss.
+  const latestRead = useRef(0);
 
   const markDeleting = useCallback((id: number, busy: boolean) => {
     if (busy) inFlight.current.add(id);
@@ -58,14 +65,17 @@ export const usePhotoList = (
   );
 
   const dropFromList = useCallback((id: number) => {
+    gone.current.add(id);
     setPhotos((current) => current.filter((p) => p.id !== id));
   }, []);
 
   /** Replaces the list with what the server holds for the report. */
   const reread = useCallback(async (forRapport: number) => {
+    const ticket = ++latestRead.current;
     try {
       const held = await getPhotosByRapport(forRapport);
-      if (owner.current === forRapport && Array.isArray(held)) setPhotos(held);
+      if (ticket !== latestRead.current || owner.current !== forRapport) return;
+      if (Array.isArray(held)) setPhotos(held.filter((p) => !gone.current.has(p.id)));
     } catch {
       console.warn('[Photos] relecture impossible du rapport', forRapport);
     }
@@ -77,12 +87,15 @@ export const usePhotoList = (
       if (inFlight.current.has(photo.id) || !listed.current.some((p) => p.id === photo.id)) return;
       markDeleting(photo.id, true);
       try {
-        await deletePhoto(photo.id);
+        await deletePhoto(photo.id, deleteKeys.keyFor(photo.id));
+        deleteKeys.done(photo.id);
         dropFromList(photo.id);
       } catch (error) {
         // Already gone from the server (a lost answer, another device): gone from the list too.
-        if (answeredStatus(error) === 404) dropFromList(photo.id);
-        else {
+        if (answeredStatus(error) === 404) {
+          deleteKeys.done(photo.id);
+          dropFromList(photo.id);
+        } else {
           alertFailure('Erreur', error, failureMessage(error, 'Impossible de supprimer la photo'));
           if (isUnanswered(error) && forRapport !== null) await reread(forRapport);
         }
@@ -90,7 +103,7 @@ export const usePhotoList = (
         markDeleting(photo.id, false);
       }
     },
-    [dropFromList, markDeleting, reread],
+    [dropFromList, markDeleting, reread, deleteKeys],
   );
 
   return useMemo(

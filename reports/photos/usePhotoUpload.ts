@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { failureMessage, isUnanswered } from '@/services/http/failureMessage';
-import { uploadPhoto } from '@/services/api/photosApi';
+import { createActionKeys } from '@/services/http/actionKeys';
 
 import { type PhotoSource, pickQuietly } from './pickImage';
+import { sendPhoto } from './sendPhoto';
 import type { PhotoList } from './usePhotoList';
-import { alertFailure } from '@/session/failureAlert';
 
 /**
  * One photo field's upload: takes or picks an image and sends it to the report
@@ -14,6 +13,7 @@ import { alertFailure } from '@/session/failureAlert';
  */
 export const usePhotoUpload = (photoList: PhotoList, rapportId: number | null, photoType = '') => {
   const [uploading, setUploading] = useState(false);
+  const [keys] = useState(createActionKeys<string>);
   const { changeFor, reread } = photoList;
 
   const upload = useCallback(
@@ -24,24 +24,13 @@ export const usePhotoUpload = (photoList: PhotoList, rapportId: number | null, p
         showAlert('Erreur', "Le rapport doit être créé avant d'ajouter des photos.");
         return;
       }
-      const change = changeFor(rapportId);
-      setUploading(true);
-      try {
-        const photo = await uploadPhoto(rapportId, uri, photoType);
-        change((photos) => [...photos, photo]);
-      } catch (error) {
-        alertFailure(
-          'Erreur upload',
-          error,
-          failureMessage(error, "Impossible d'uploader la photo"),
-        );
-        // Without an answer the photo may be stored all the same: show what the server holds.
-        if (isUnanswered(error)) await reread(rapportId);
-      } finally {
-        setUploading(false);
-      }
+      await sendPhoto(
+        { photoType, keys, photoList: { changeFor, reread }, setUploading },
+        rapportId,
+        uri,
+      );
     },
-    [changeFor, reread, rapportId, photoType],
+    [changeFor, reread, rapportId, photoType, keys],
   );
 
   return { uploading, upload };

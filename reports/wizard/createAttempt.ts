@@ -1,4 +1,5 @@
 import { StatutAutorisation } from '@/data/enums';
+import { type ActionKeys, createActionKeys } from '@/services/http/actionKeys';
 import { isUnanswered } from '@/services/http/failureMessage';
 import {
   createRapport,
@@ -21,12 +22,15 @@ export type CreateAttempt = {
   sent: RapportCreatePayload[];
   /** Whether a create failed without an answer. */
   lost: boolean;
+  /** The keys of its writes: the create, the rewrite of the adopted draft, each double's delete. */
+  keys: ActionKeys<'create' | 'adopt' | number>;
 };
 
 export const newAttempt = (known: readonly Rapport[] = []): CreateAttempt => ({
   knownIds: new Set(known.map((rapport) => rapport.id)),
   sent: [],
   lost: false,
+  keys: createActionKeys(),
 });
 
 // The visit time is the phone's own clock, sent with the body and stored as
@@ -52,23 +56,41 @@ const newestFirst = (a: Rapport, b: Rapport) => createdAt(b) - createdAt(a) || b
 export const draftsOfAttempt = (rapports: readonly Rapport[], attempt: CreateAttempt) =>
   rapports.filter((rapport) => madeBy(rapport, attempt)).sort(newestFirst);
 
+const sameForm = (a: RapportCreatePayload, b: RapportCreatePayload) =>
+  JSON.stringify({ ...a, dateVisite: '' }) === JSON.stringify({ ...b, dateVisite: '' });
+
+/**
+ * What this press sends: while the form is unchanged, the body sent last, its
+ * visit time included, so that under its key it is the same request again;
+ * after an edit, the new body.
+ */
+const bodyToSend = (attempt: CreateAttempt, body: RapportCreatePayload) => {
+  const last = attempt.sent.at(-1);
+  if (last && sameForm(last, body)) return last;
+  attempt.sent.push(body);
+  return body;
+};
+
 /**
  * The id of the report for this attempt: after a create that got no answer, the
  * newest draft it left is adopted and rewritten with the form (the others, made
- * by the same attempt and holding nothing, are deleted); otherwise a new one.
+ * by the same attempt and holding nothing, are deleted): a backend that ignores
+ * the key may have stored each resend. Otherwise the create is sent, again under
+ * its key while the form is unchanged.
  */
 export const createOrAdopt = async (
   attempt: CreateAttempt,
   body: RapportCreatePayload,
   update: RapportUpdatePayload,
 ): Promise<number> => {
+  const { keys } = attempt;
   if (attempt.lost) {
     const [adopted, ...doubles] = draftsOfAttempt(await getMyRapports(), attempt);
     if (adopted) {
-      await updateRapport(adopted.id, update);
+      await updateRapport(adopted.id, update, keys.keyFor('adopt', adopted.id, update));
       await Promise.all(
         doubles.map((double) =>
-          deleteRapport(double.id).catch(() => {
+          deleteRapport(double.id, keys.keyFor(double.id)).catch(() => {
             console.warn('[Rapport] doublon non supprimé', double.id);
           }),
         ),
@@ -76,9 +98,9 @@ export const createOrAdopt = async (
       return adopted.id;
     }
   }
-  attempt.sent.push(body);
+  const sent = bodyToSend(attempt, body);
   try {
-    return (await createRapport(body)).id;
+    return (await createRapport(sent, keys.keyFor('create', sent))).id;
   } catch (error) {
     if (isUnanswered(error)) attempt.lost = true;
     throw error;

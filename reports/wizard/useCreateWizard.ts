@@ -6,6 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { type HeldDocuments, NO_HELD_DOCUMENTS } from '@/reports/documents/documentValues';
 import { usePhotoList } from '@/reports/documents/usePhotoList';
 import { failureMessage } from '@/services/http/failureMessage';
+import { createActionKey } from '@/services/http/idempotency';
 import { updateRapport } from '@/services/api/rapportsApi';
 import type { Rapport } from '@/services/api/types';
 import { alertFailure } from '@/session/failureAlert';
@@ -36,6 +37,8 @@ export const useCreateWizard = () => {
   const photoList = usePhotoList(rapportId);
   const templates = useWizardTemplates();
   const attempt = useRef<CreateAttempt | null>(null);
+  // The rewrite of the created report: a press after its failure, form unchanged, is the same.
+  const [rewrite] = useState(createActionKey);
   const submitting = useRef(false);
 
   const reset = () => {
@@ -56,7 +59,9 @@ export const useCreateWizard = () => {
   // rewrites that report instead of leaving an orphan beside a new one.
   const saveStep1 = async () => {
     if (rapportId !== null) {
-      await updateRapport(rapportId, buildRapportUpdate(form));
+      const update = buildRapportUpdate(form);
+      await updateRapport(rapportId, update, rewrite.keyFor(rapportId, update));
+      rewrite.done();
       return;
     }
     const known = queryClient.getQueryData<unknown>(QK.mesRapports);

@@ -1,11 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
+import { createActionKeys } from '@/services/http/actionKeys';
 import { failureMessage } from '@/services/http/failureMessage';
 import { alertFailure } from '@/session/failureAlert';
 
-import { type SendInput, sendRapport } from './sendRapport';
+import { type SendInput, type SendKeys, sendRapport } from './sendRapport';
 
 /**
  * The outcome is handled here rather than at the call, so it still applies
@@ -18,8 +19,9 @@ import { type SendInput, sendRapport } from './sendRapport';
  */
 export const useSendRapport = (onSent: () => void) => {
   const running = useRef(false);
+  const [keys] = useState<SendKeys>(createActionKeys);
   const mutation = useMutation({
-    mutationFn: (input: SendInput) => sendRapport(input),
+    mutationFn: (input: SendInput) => sendRapport(input, keys),
     onSuccess: () => {
       showAlert('Succès', 'Rapport créé avec succès !');
       onSent();

@@ -56,7 +56,12 @@ export const getDocumentStatsByRapport = (rapportId: number) =>
       ),
   );
 
-export const bulkSaveDocuments = (rapportId: number, documents: DocumentSaveItem[]) =>
+/** `idempotencyKey`: the same for a retry of this very save (see `createActionKey`). */
+export const bulkSaveDocuments = (
+  rapportId: number,
+  documents: DocumentSaveItem[],
+  idempotencyKey?: string,
+) =>
   guarded(
     'bulkSaveDocuments',
     `Échec de la sauvegarde des documents pour le rapport #${rapportId}.`,
@@ -65,6 +70,7 @@ export const bulkSaveDocuments = (rapportId: number, documents: DocumentSaveItem
       return apiFetch<unknown>('/document-rapports/bulk-save', {
         method: 'POST',
         body: JSON.stringify({ rapportId, documents }),
+        idempotencyKey,
       });
     },
   );

@@ -57,6 +57,6 @@ export const uploadPhoto = async (
 export const getPhotosByRapport = (rapportId: number) =>
   apiFetch(`/photo-rapports/rapport/${rapportId}`).then(API_READ_SHAPES.getPhotosByRapport);
 
-export const deletePhoto = async (id: number): Promise<void> => {
-  await apiFetch<unknown>(`/photo-rapports/${id}`, { method: 'DELETE' });
+export const deletePhoto = async (id: number, idempotencyKey?: string): Promise<void> => {
+  await apiFetch<unknown>(`/photo-rapports/${id}`, { method: 'DELETE', idempotencyKey });
 };

@@ -14,9 +14,16 @@ const guarded = <T>(context: string, message: string, call: () => Promise<T>) =>
 
 const json = (body: unknown) => JSON.stringify(body);
 
-export const createRapport = (payload: RapportCreatePayload) =>
+// `idempotencyKey`, on every write: the key of the user action that the call
+// sends or retries (see `createActionKey`); without one the call is an action of its own.
+
+export const createRapport = (payload: RapportCreatePayload, idempotencyKey?: string) =>
   guarded('createRapport', 'Échec de la création du rapport.', () =>
-    apiFetch<Rapport>('/rapport-commercial', { method: 'POST', body: json(payload) }),
+    apiFetch<Rapport>('/rapport-commercial', {
+      method: 'POST',
+      body: json(payload),
+      idempotencyKey,
+    }),
   );
 
 export const getAllRapports = (filters: Filters = {}) =>
@@ -36,21 +43,30 @@ export const getRapportById = (id: number) =>
     apiFetch(`/rapport-commercial/${id}`).then(API_READ_SHAPES.getRapportById),
   );
 
-export const updateRapport = (id: number, payload: RapportUpdatePayload) =>
+export const updateRapport = (id: number, payload: RapportUpdatePayload, idempotencyKey?: string) =>
   guarded('updateRapport', `Échec de la mise à jour du rapport #${id}.`, () =>
-    apiFetch<Rapport>(`/rapport-commercial/${id}`, { method: 'PUT', body: json(payload) }),
+    apiFetch<Rapport>(`/rapport-commercial/${id}`, {
+      method: 'PUT',
+      body: json(payload),
+      idempotencyKey,
+    }),
   );
 
-export const deleteRapport = (id: number) =>
+export const deleteRapport = (id: number, idempotencyKey?: string) =>
   guarded('deleteRapport', `Impossible de supprimer le rapport #${id}.`, () =>
-    apiFetch<unknown>(`/rapport-commercial/${id}`, { method: 'DELETE' }),
+    apiFetch<unknown>(`/rapport-commercial/${id}`, { method: 'DELETE', idempotencyKey }),
   );
 
-export const autoriserRapport = (id: number, payload: RapportUpdatePayload) =>
+export const autoriserRapport = (
+  id: number,
+  payload: RapportUpdatePayload,
+  idempotencyKey?: string,
+) =>
   guarded('autoriserRapport', `Impossible de changer le statut du rapport #${id}.`, () =>
     apiFetch<Rapport>(`/rapport-commercial/${id}/autoriser`, {
       method: 'PUT',
       body: json(payload),
+      idempotencyKey,
     }),
   );
 

@@ -21,10 +21,12 @@ export const getCommercialMe = async (): Promise<Commercial> =>
 export const updateCommercialProfile = (
   id: string | number,
   update: CommercialProfileUpdate,
+  idempotencyKey?: string,
 ): Promise<Commercial> =>
   apiFetch<Commercial>(`/users/commercial/${encodeURIComponent(String(id))}`, {
     method: 'PUT',
     body: JSON.stringify(update),
+    idempotencyKey,
   });
 
 export const logoutCommercial = (): Promise<void> => removeToken();
