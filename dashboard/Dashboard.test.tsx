@@ -129,8 +129,7 @@ test('the chat sheet open over a failing dashboard keeps what was typed through 
   const user = userEvent.setup();
   // The jest environment has no WebSocket: the sheet's channel says so and goes on.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  // No offline copy: every read of the reports fails, and each one brings the
-  // loading state back while it runs.
+  // No offline copy: every read of the reports fails.
   await backend.fail({ path: '/rapport-commercial/mes-rapports', status: 500 });
   const { queryClient } = renderWithProviders(<Dashboard />);
   await user.press(await screen.findByRole('button', { name: 'Discussion' }));
@@ -140,10 +139,14 @@ test('the chat sheet open over a failing dashboard keeps what was typed through 
 
   await backend.fail({ path: '/rapport-commercial/mes-rapports', status: 500, delayMs: 300 });
   const poll = queryClient.refetchQueries({ queryKey: QK.mesRapports });
-  expect(await screen.findByText('Chargement du tableau de bord…')).toBeOnTheScreen();
+  // A poll after a failure is no first load: the screen stays as it was.
+  await waitFor(() =>
+    expect(queryClient.getQueryState(QK.mesRapports)?.fetchStatus).toBe('fetching'),
+  );
+  expect(screen.queryByText('Chargement du tableau de bord…')).toBeNull();
   expect(screen.getByLabelText('Message')).toHaveDisplayValue('Je suis chez Kibo');
   await poll;
-  expect(await screen.findByRole('button', { name: 'Discussion' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Discussion' })).toBeOnTheScreen();
   expect(screen.getByLabelText('Message')).toHaveDisplayValue('Je suis chez Kibo');
   jest.restoreAllMocks();
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCurrentUser, useMyRapports, useObjectif, useObjectifZones, useStats } from '@/data';
+import { isFirstLoad } from '@/data/firstLoad';
 import { RefreshControl } from '@/platform/refreshControl';
 import { ChatModal } from '@/chat/ChatModal';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -33,7 +34,8 @@ export const Dashboard = () => {
 
   const list = rapports.data ?? NO_RAPPORTS;
   const figures = useMemo(() => dashboardFigures(list, objectif.data), [list, objectif.data]);
-  const loading = me.isLoading || rapports.isLoading || stats.isLoading || objectif.isLoading;
+  const loading =
+    isFirstLoad(me) || isFirstLoad(rapports) || isFirstLoad(stats) || objectif.isLoading;
 
   const { refetch: refetchMe } = me;
   const { refetch: refetchRapports } = rapports;

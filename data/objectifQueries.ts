@@ -11,6 +11,7 @@ import { QK } from './queryKeys';
 import { useMyRapports } from './rapportQueries';
 import { ACCESSOR_SHAPES } from './readShapes';
 import { REFRESH_INTERVALS } from './refreshIntervals';
+import { isFirstLoad } from './firstLoad';
 
 const fetchObjectifZones = () => apiFetch('/objectif-zone');
 
@@ -51,7 +52,7 @@ export const useObjectif = () => {
     data: computeObjectif(meQuery.data, zonesQuery.data ?? [], rapports),
     rapports,
     me: meQuery.data,
-    isLoading: meQuery.isLoading || zonesQuery.isLoading || rapportsQuery.isLoading,
+    isLoading: isFirstLoad(meQuery) || isFirstLoad(zonesQuery) || isFirstLoad(rapportsQuery),
     error: meQuery.error ?? zonesQuery.error ?? rapportsQuery.error ?? null,
     refetch: () => {
       void meQuery.refetch();

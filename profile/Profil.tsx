@@ -16,6 +16,7 @@ import { ProfilMenuSections } from './ProfilMenuSections';
 import { type ProfileTab, ProfileTabs } from './ProfileTabs';
 import { StatsPanel } from './StatsPanel';
 import { useDocSummaries } from './useDocSummaries';
+import { isFirstLoad } from '@/data/firstLoad';
 
 // The record and the counters follow their own polls; the summaries reload
 // when their tab is chosen again. The gesture itself reads nothing.
@@ -69,11 +70,11 @@ export const Profil = () => {
         <IdentityCard agent={agent} />
         <ProfileTabs selected={tab} onSelect={select} />
         {tab === 'stats' ? (
-          <StatsPanel stats={stats.data} loading={stats.isLoading} />
+          <StatsPanel stats={stats.data} loading={isFirstLoad(stats)} />
         ) : (
           <ContratsPanel
             contrats={contrats.data}
-            loading={contrats.isLoading || loading}
+            loading={isFirstLoad(contrats) || loading}
             summaries={summaries}
             expanded={expanded}
             onToggle={(id) => setExpanded((open) => (open === id ? null : id))}

@@ -9,6 +9,7 @@ import { Icon } from '@/ui/Icon';
 import { FieldRow, FormCard } from './FieldRow';
 import { ProfilePage } from './ProfilePage';
 import { chooseZone, zoneTitle } from './zone';
+import { isFirstLoad } from '@/data/firstLoad';
 
 const ZONE_INFO =
   "Votre zone d'activité est assignée par votre administrateur. Contactez-le pour toute modification.";
@@ -17,8 +18,9 @@ const ZONE_INFO =
 const ZoneLines = () => {
   const { Colors } = useTheme();
   const { user } = useAppAuth();
-  const { data, isLoading } = useCurrentUser();
-  if (!data && isLoading) {
+  const me = useCurrentUser();
+  const { data } = me;
+  if (!data && isFirstLoad(me)) {
     return <AppText style={{ color: Colors.textSecondary }}>Chargement…</AppText>;
   }
   const zone = chooseZone(data?.zone, user?.zone);

@@ -18,6 +18,7 @@ import { editorPath, parseRouteId, statusEntry } from './detail/detailRules';
 import { useDeleteRapport } from './detail/useDeleteRapport';
 import { useRapportPhotos } from './detail/useRapportPhotos';
 import { reportFailureText, reportRead } from './reportRead';
+import { isFirstLoad } from '@/data/firstLoad';
 
 const NO_DOCUMENTS: DocumentRapport[] = [];
 
@@ -88,7 +89,7 @@ export const ProspectDetail = () => {
   // Once deleted, what the screen showed stays, whatever the last poll said.
   const readError = frozen ? null : rapportQuery.error;
   const view = reportRead({
-    loading: !frozen && rapportQuery.isLoading,
+    loading: !frozen && isFirstLoad(rapportQuery),
     held: rapport !== undefined && actions !== null,
     error: readError,
   });
@@ -119,7 +120,7 @@ export const ProspectDetail = () => {
           documents={shown.documents}
           stats={shown.stats}
           photos={photos}
-          documentsLoading={!frozen && (documentsQuery.isLoading || photosLoading)}
+          documentsLoading={!frozen && (isFirstLoad(documentsQuery) || photosLoading)}
           openId={openId}
           onToggle={toggle}
           actions={actions}

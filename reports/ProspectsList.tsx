@@ -14,6 +14,7 @@ import { ListEmpty, ListError, ListLoading } from './list/ListStates';
 import { countsByKey, shownRapports, splitDrafts } from './list/listRules';
 import { RapportRow } from './list/RapportRow';
 import { useListFilter } from './list/useListFilter';
+import { isFirstLoad } from '@/data/firstLoad';
 
 const EMPTY: Rapport[] = [];
 
@@ -43,7 +44,7 @@ export const ProspectsList = () => {
   const refresh = useCallback(() => void refetch(), [refetch]);
 
   let body;
-  if (query.isLoading) body = <ListLoading />;
+  if (isFirstLoad(query)) body = <ListLoading />;
   else if (query.isError && !query.data) body = <ListError onRetry={refresh} />;
   else {
     body = (

@@ -21,6 +21,7 @@ import {
 import { useListScroll } from './useListScroll';
 import { useFieldSend } from './useFieldSend';
 import { useOutbox } from './useOutbox';
+import { isFirstLoad } from '@/data/firstLoad';
 
 const NO_MESSAGES: Message[] = [];
 
@@ -104,8 +105,8 @@ export const useChatSheet = (visible: boolean) => {
   });
 
   const firstLoad =
-    conversationQuery.isLoading || (visible && agentId === undefined && me.isLoading);
-  const loading = firstLoad || (conversationId > 0 && messagesQuery.isLoading);
+    isFirstLoad(conversationQuery) || (visible && agentId === undefined && isFirstLoad(me));
+  const loading = firstLoad || (conversationId > 0 && isFirstLoad(messagesQuery));
   const failed = conversationQuery.isError || messagesQuery.isError;
   const received = shownMessages(liveMessages, serverMessages);
 

@@ -25,6 +25,7 @@ import { InfoStep } from './InfoStep';
 import { RecapStep } from './RecapStep';
 import { StepBar } from './StepBar';
 import { useRapportEditor } from './useRapportEditor';
+import { isFirstLoad } from '@/data/firstLoad';
 
 type Props = { rapportId: number; action: unknown; onLeave: () => void };
 
@@ -50,7 +51,7 @@ export const RapportEditor = ({ rapportId, action, onLeave }: Props) => {
   const query = editor.data.rapport;
 
   const read = reportRead({
-    loading: rapportId > 0 && query.isPending && query.fetchStatus !== 'idle',
+    loading: rapportId > 0 && isFirstLoad(query),
     held: rapport !== undefined,
     error: query.error,
   });
