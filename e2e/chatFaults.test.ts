@@ -120,8 +120,8 @@ describe('chat under a failing network', () => {
   test('the dashboard failing with nothing stored: the open sheet keeps its text and its one socket', async () => {
     const { page, context } = await newSession();
     await page.clock.install();
-    // Every read of the reports fails slowly: the dashboard's loading state
-    // comes back at each poll and stays a while.
+    // Every read of the reports fails slowly: neither the failures nor the
+    // polls under way may take the dashboard, and the sheet over it, away.
     await backend.fail({ path: '/rapport-commercial/mes-rapports', status: 500, delayMs: 800 });
     await open(page);
     await signIn(page);
@@ -140,7 +140,7 @@ describe('chat under a failing network', () => {
       sawLoading ||= await page.getByText('Chargement du tableau de bord…').isVisible();
       assert.equal(await messageField(page).inputValue(), 'Je suis chez Kibo, je vous rappelle');
     }
-    assert.ok(sawLoading, 'le tableau de bord est revenu à son chargement pendant les lectures');
+    assert.ok(!sawLoading, 'le tableau de bord est revenu à son chargement pendant les lectures');
     await expect.visible(page.getByText('En ligne'));
     assert.deepEqual(await chat.sockets(), { open: 1, opened: 1, joined: 1 });
     await context.close();
