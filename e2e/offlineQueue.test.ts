@@ -10,7 +10,7 @@ import { menuRow, openProfile, supportMessages } from './support/profile';
 import { signIn } from './support/signIn';
 
 const QUEUE_KEY = '@zuvo_offline_queue';
-const BANNER = 'Hors ligne — les données seront synchronisées à la reconnexion';
+const BANNER = 'Hors ligne — les dernières données reçues sont affichées';
 
 const action = (n: number, endpoint: string, method: string, body: unknown, agentId = '1') => ({
   type: `action ${n}`,

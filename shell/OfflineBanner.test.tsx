@@ -34,7 +34,10 @@ test('drawn while offline and while it fades out, then gone', async () => {
       <OfflineBanner />
     </WithNetwork>,
   );
-  expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
+  // What is shown offline: the last data received, not a promise of synchronisation.
+  expect(
+    screen.getByText('Hors ligne — les dernières données reçues sont affichées'),
+  ).toBeOnTheScreen();
 
   jest.useFakeTimers();
   view.rerender(

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useNetworkStatus } from '@/session/NetworkProvider';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 
-export const OFFLINE_TEXT = 'Hors ligne — les données seront synchronisées à la reconnexion';
+export const OFFLINE_TEXT = 'Hors ligne — les dernières données reçues sont affichées';
 
 /** A red strip over every screen while the device is offline. */
 export const OfflineBanner = () => {
