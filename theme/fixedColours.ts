@@ -22,3 +22,6 @@ export type FixedColour = keyof typeof FIXED_COLOURS;
 
 export const fixedColour = (name: FixedColour, isDark: boolean) =>
   FIXED_COLOURS[name][isDark ? 'dark' : 'light'];
+
+/** Labels on the success colour: white reads on neither palette's green, this dark green on both. */
+export const ON_SUCCESS_INK = '#052E16';

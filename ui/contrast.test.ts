@@ -1,4 +1,4 @@
-import { FIXED_COLOURS, fixedColour } from '@/theme/fixedColours';
+import { FIXED_COLOURS, fixedColour, ON_SUCCESS_INK } from '@/theme/fixedColours';
 import { DARK_COLORS, LIGHT_COLORS, type Palette } from '@/theme/palettes';
 import { contrast } from '@/test-utils/contrast';
 
@@ -65,6 +65,7 @@ const pairsOf = (C: Palette): Pair[] => {
       back: fixed('refusalBg'),
       kind: 'text',
     },
+    { what: '"Actualiser" (13, bold)', fore: ON_SUCCESS_INK, back: C.success, kind: 'text' },
   ];
 };
 
