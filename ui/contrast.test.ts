@@ -13,6 +13,7 @@ type Pair = { what: string; fore: string; back: string; kind: Kind };
 
 const pairsOf = (C: Palette): Pair[] => {
   const primary = variantColors('primary', C);
+  const ghost = variantColors('ghost', C);
   const fixed = (name: keyof typeof FIXED_COLOURS) => fixedColour(name, C.isDark);
   return [
     { what: 'text on the page', fore: C.text, back: C.bg, kind: 'text' },
@@ -34,6 +35,14 @@ const pairsOf = (C: Palette): Pair[] => {
       fore: primary.content,
       back: primary.background,
       kind: 'large',
+    },
+    { what: 'a ghost button label', fore: ghost.content, back: ghost.background, kind: 'text' },
+    { what: "a ghost button's outline on the page", fore: ghost.border, back: C.bg, kind: 'shape' },
+    {
+      what: "a ghost button's outline on a sheet",
+      fore: ghost.border,
+      back: C.bgCard,
+      kind: 'shape',
     },
     {
       what: "a returned report's name in the detail header (17, heavy)",
