@@ -8,6 +8,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { KPICard, SectionHeader } from '@/ui';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { TAB_SCREEN_BOTTOM_INSET } from '@/ui/tabBarClearance';
 
 import { ObjectifCard } from './ObjectifCard';
 import { ErrorBanner, NoObjectifCard, ProspectionDetail } from './ObjectifsParts';
@@ -70,6 +71,6 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   loading: { fontSize: 14 },
   agent: { fontSize: 13 },
-  body: { paddingHorizontal: 20, paddingBottom: 32, gap: 16 },
+  body: { paddingHorizontal: 20, paddingBottom: TAB_SCREEN_BOTTOM_INSET, gap: 16 },
   kpis: { flexDirection: 'row', gap: 12 },
 });

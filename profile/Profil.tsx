@@ -9,6 +9,7 @@ import { useAppAuth } from '@/session/AppAuthProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { TAB_SCREEN_BOTTOM_INSET } from '@/ui/tabBarClearance';
 import { usePullToRefresh } from '@/ui/usePullToRefresh';
 
 import { ContratsPanel } from './ContratsPanel';
@@ -90,6 +91,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   loading: { fontSize: 14 },
-  scroll: { paddingBottom: 40 },
+  scroll: { paddingBottom: TAB_SCREEN_BOTTOM_INSET },
   body: { paddingHorizontal: 20, gap: 18 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme/ThemeProvider';
+import { RAISED_BUTTON_OVERHANG } from '@/ui/tabBarClearance';
 
 type Glyph = IconName;
 
@@ -110,6 +111,6 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: -28,
+    marginTop: -RAISED_BUTTON_OVERHANG,
   },
 });
