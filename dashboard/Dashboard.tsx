@@ -10,6 +10,7 @@ import { ChatModal } from '@/chat/ChatModal';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { plural } from '@/ui/plural';
+import { TAB_SCREEN_BOTTOM_INSET } from '@/ui/tabBarClearance';
 import { KPICard, SectionHeader } from '@/ui';
 
 import { DashboardHeader } from './DashboardHeader';
@@ -139,6 +140,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   loading: { fontSize: 14 },
-  body: { paddingHorizontal: 20, paddingBottom: 32, gap: 16 },
+  body: { paddingHorizontal: 20, paddingBottom: TAB_SCREEN_BOTTOM_INSET, gap: 16 },
   kpis: { flexDirection: 'row', gap: 12 },
 });

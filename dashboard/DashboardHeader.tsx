@@ -51,10 +51,10 @@ export const DashboardHeader = ({ agent, unreadCount, onRefresh, onChat, onBell 
           <AppText style={styles.initials}>{initialsOf(agent)}</AppText>
         </View>
         <View style={styles.names}>
-          <AppText role="heading" numberOfLines={1} style={[styles.hello, { color: Colors.text }]}>
+          <AppText role="heading" numberOfLines={2} style={[styles.hello, { color: Colors.text }]}>
             {greetingOf(agent)}
           </AppText>
-          <AppText numberOfLines={1} style={[styles.zone, { color: Colors.textSecondary }]}>
+          <AppText numberOfLines={2} style={[styles.zone, { color: Colors.textSecondary }]}>
             {zoneLineOf(agent)}
           </AppText>
         </View>
@@ -74,16 +74,28 @@ export const DashboardHeader = ({ agent, unreadCount, onRefresh, onChat, onBell 
   );
 };
 
+// The greeting keeps the room its words need: when it and the three buttons
+// do not fit on one line, the buttons move to a line of their own under it,
+// so the agent's name is never cut.
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
     paddingVertical: 14,
-    gap: 12,
+    columnGap: 12,
+    rowGap: 10,
   },
-  identity: { flexDirection: 'row', alignItems: 'center', gap: 12, flex: 1, minWidth: 0 },
+  identity: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    flexGrow: 1,
+    flexShrink: 1,
+    maxWidth: '100%',
+  },
   avatar: {
     width: 44,
     height: 44,
@@ -92,10 +104,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initials: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
-  names: { flex: 1, minWidth: 0 },
+  names: { flexShrink: 1 },
   hello: { fontSize: 18, fontWeight: '800' },
   zone: { fontSize: 13 },
-  actions: { flexDirection: 'row', gap: 8 },
+  actions: { flexDirection: 'row', gap: 8, marginLeft: 'auto' },
   circle: {
     width: 44,
     height: 44,

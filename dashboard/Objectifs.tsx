@@ -6,7 +6,9 @@ import { useObjectif } from '@/data';
 import { RefreshControl } from '@/platform/refreshControl';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
-import { KPICard, SectionHeader, SettingsButton } from '@/ui';
+import { KPICard, SectionHeader } from '@/ui';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { TAB_SCREEN_BOTTOM_INSET } from '@/ui/tabBarClearance';
 
 import { ObjectifCard } from './ObjectifCard';
 import { ErrorBanner, NoObjectifCard, ProspectionDetail } from './ObjectifsParts';
@@ -32,17 +34,9 @@ export const Objectifs = () => {
   const zone = zoneOf(me);
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: Colors.bg }]} edges={['top']}>
-      <View style={styles.header}>
-        <View style={styles.titles}>
-          <AppText role="heading" style={[styles.title, { color: Colors.text }]}>
-            Mon Objectif
-          </AppText>
-          <AppText numberOfLines={1} style={[styles.agent, { color: Colors.textSecondary }]}>
-            {agentLine(me)}
-          </AppText>
-        </View>
-        <SettingsButton onRefresh={refresh} />
-      </View>
+      <ScreenHeader title="Mon Objectif" onRefresh={refresh}>
+        <AppText style={[styles.agent, { color: Colors.textSecondary }]}>{agentLine(me)}</AppText>
+      </ScreenHeader>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.body}
@@ -76,17 +70,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   loading: { fontSize: 14 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    gap: 12,
-  },
-  titles: { flex: 1, minWidth: 0 },
-  title: { fontSize: 24, fontWeight: '800' },
   agent: { fontSize: 13 },
-  body: { paddingHorizontal: 20, paddingBottom: 32, gap: 16 },
+  body: { paddingHorizontal: 20, paddingBottom: TAB_SCREEN_BOTTOM_INSET, gap: 16 },
   kpis: { flexDirection: 'row', gap: 12 },
 });

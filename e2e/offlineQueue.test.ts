@@ -10,7 +10,7 @@ import { menuRow, openProfile, supportMessages } from './support/profile';
 import { signIn } from './support/signIn';
 
 const QUEUE_KEY = '@zuvo_offline_queue';
-const BANNER = 'Hors ligne — les données seront synchronisées à la reconnexion';
+const BANNER = 'Hors ligne — les dernières données reçues sont affichées';
 
 const action = (n: number, endpoint: string, method: string, body: unknown, agentId = '1') => ({
   type: `action ${n}`,
@@ -52,7 +52,7 @@ const replayed = async () =>
 describe('offline banner, queue and updates', () => {
   const newSession = useBrowser();
 
-  test('signed in on web: no update sheet; offline shows the banner, whose strip lets taps through', async () => {
+  test('signed in on web: no update sheet; offline shows the banner, and the header still works', async () => {
     const { page, context, errors } = await newSession();
     await open(page);
     await signIn(page);
@@ -63,7 +63,7 @@ describe('offline banner, queue and updates', () => {
     await expect.visible(page.getByText(BANNER));
     await page.waitForTimeout(500);
     await shot(page, 'offline-banner-light');
-    // The gear of the header sits under the strip and still opens its sheet.
+    // The header moved down below the strip; its gear opens the sheet.
     await page.getByRole('button', { name: 'Paramètres' }).first().click();
     await expect.visible(page.getByText('Mode sombre'));
     await page.getByRole('switch', { name: 'Mode sombre' }).click();
@@ -77,7 +77,7 @@ describe('offline banner, queue and updates', () => {
     await context.close();
   });
 
-  test('offline, the back button of a page under the banner still goes back', async () => {
+  test('offline, the back button of a page below the banner still goes back', async () => {
     const { page, context, errors } = await newSession();
     await open(page);
     await signIn(page);
@@ -87,7 +87,7 @@ describe('offline banner, queue and updates', () => {
 
     await context.setOffline(true);
     await expect.visible(page.getByText(BANNER));
-    // Once slid in, the strip lies over the header bar.
+    // Once slid in, the strip stands above the header bar.
     await page.waitForTimeout(500);
     await shot(page, 'offline-back-support');
     await page.getByRole('button', { name: 'Retour', exact: true }).click();

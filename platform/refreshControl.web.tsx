@@ -54,10 +54,20 @@ export const RefreshControl = ({
       const scrollTop = scrollNodeOf(frame)?.scrollTop ?? 0;
       drag = latest.current.enabled && scrollTop <= 0 ? { startY: y, dy: 0, active: false } : null;
     };
+    // A mouse drag is also a text selection to the browser: while the list
+    // follows the pointer nothing may be selected, and what the press began
+    // selecting is let go.
+    const holdSelection = (hold: boolean) => {
+      document.documentElement.style.userSelect = hold ? 'none' : '';
+      if (hold) window.getSelection()?.removeAllRanges();
+    };
     const move = (y: number, event: Event) => {
       if (!drag) return;
       drag.dy = y - drag.startY;
-      if (!drag.active && drag.dy > DRAG_SLOP) drag.active = true;
+      if (!drag.active && drag.dy > DRAG_SLOP) {
+        drag.active = true;
+        holdSelection(true);
+      }
       if (!drag.active) return;
       // The page must not scroll or bounce while the list follows the finger.
       if (event.cancelable) event.preventDefault();
@@ -69,6 +79,7 @@ export const RefreshControl = ({
       drag = null;
       setPulled(0);
       if (!active) return;
+      holdSelection(false);
       swallowClick = true;
       if (releasesRefresh(dy)) latest.current.onRefresh?.();
     };
@@ -96,6 +107,7 @@ export const RefreshControl = ({
     frame.addEventListener('touchend', end);
     frame.addEventListener('touchcancel', end);
     return () => {
+      if (drag?.active) holdSelection(false);
       frame.removeEventListener('mousedown', mouseDown);
       window.removeEventListener('mousemove', mouseMove);
       window.removeEventListener('mouseup', end);

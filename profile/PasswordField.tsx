@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 
+import { fixedColour } from '@/theme/fixedColours';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Icon } from '@/ui/Icon';
 
@@ -28,7 +29,7 @@ export const PasswordField = ({
 }: Props) => {
   const { Colors, fontScale } = useTheme();
   const tone = error
-    ? { color: Colors.error, background: '#FEE2E2' }
+    ? { color: Colors.error, background: fixedColour('dangerTint', Colors.isDark) }
     : { color: Colors.primary, background: `${Colors.primary}15` };
   return (
     <FieldRow caption={label} icon="lock-closed-outline" tone={tone} last={last}>

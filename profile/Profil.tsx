@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useContrats, useCurrentUser, useStats } from '@/data';
@@ -8,6 +8,8 @@ import { RefreshControl } from '@/platform/refreshControl';
 import { useAppAuth } from '@/session/AppAuthProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { TAB_SCREEN_BOTTOM_INSET } from '@/ui/tabBarClearance';
 import { usePullToRefresh } from '@/ui/usePullToRefresh';
 
 import { ContratsPanel } from './ContratsPanel';
@@ -54,7 +56,7 @@ export const Profil = () => {
     <SafeAreaView style={[styles.fill, { backgroundColor: Colors.bg }]} edges={['top']}>
       <StatusBar style={isDark ? 'light' : 'dark'} />
       <ScrollView
-        contentContainerStyle={styles.body}
+        contentContainerStyle={styles.scroll}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -64,23 +66,23 @@ export const Profil = () => {
           />
         }
       >
-        <AppText role="heading" style={[styles.title, { color: Colors.text }]}>
-          Mon Profil
-        </AppText>
-        <IdentityCard agent={agent} />
-        <ProfileTabs selected={tab} onSelect={select} />
-        {tab === 'stats' ? (
-          <StatsPanel stats={stats.data} loading={isFirstLoad(stats)} />
-        ) : (
-          <ContratsPanel
-            contrats={contrats.data}
-            loading={isFirstLoad(contrats) || loading}
-            summaries={summaries}
-            expanded={expanded}
-            onToggle={(id) => setExpanded((open) => (open === id ? null : id))}
-          />
-        )}
-        <ProfilMenuSections agent={agent} onSignOut={signOut} />
+        <ScreenHeader title="Mon Profil" settings={false} />
+        <View style={styles.body}>
+          <IdentityCard agent={agent} />
+          <ProfileTabs selected={tab} onSelect={select} />
+          {tab === 'stats' ? (
+            <StatsPanel stats={stats.data} loading={isFirstLoad(stats)} />
+          ) : (
+            <ContratsPanel
+              contrats={contrats.data}
+              loading={isFirstLoad(contrats) || loading}
+              summaries={summaries}
+              expanded={expanded}
+              onToggle={(id) => setExpanded((open) => (open === id ? null : id))}
+            />
+          )}
+          <ProfilMenuSections agent={agent} onSignOut={signOut} />
+        </View>
       </ScrollView>
     </SafeAreaView>
   );
@@ -90,6 +92,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   loading: { fontSize: 14 },
-  body: { padding: 20, gap: 18, paddingBottom: 40 },
-  title: { fontSize: 26, fontWeight: '800' },
+  scroll: { paddingBottom: TAB_SCREEN_BOTTOM_INSET },
+  body: { paddingHorizontal: 20, gap: 18 },
 });

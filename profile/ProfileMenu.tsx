@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { fixedColour } from '@/theme/fixedColours';
 import type { Palette } from '@/theme/palettes';
 import { AppText } from '@/ui/AppText';
 import { Icon, type IconName } from '@/ui/Icon';
@@ -47,7 +48,7 @@ export const MenuItem = ({
     <IconTile
       name={icon}
       color={danger ? Colors.error : Colors.primary}
-      background={danger ? '#FEE2E2' : `${Colors.primary}15`}
+      background={danger ? fixedColour('dangerTint', Colors.isDark) : `${Colors.primary}15`}
     />
     <AppText style={[styles.label, { color: danger ? Colors.error : Colors.text }]}>
       {label}

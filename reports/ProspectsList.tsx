@@ -8,6 +8,7 @@ import { useMyRapports, useRapportsRenvoyes } from '@/data';
 import { RefreshControl } from '@/platform/refreshControl';
 import type { Rapport } from '@/services/api/types';
 import { useTheme } from '@/theme/ThemeProvider';
+import { TAB_SCREEN_BOTTOM_INSET } from '@/ui/tabBarClearance';
 
 import { ListHeader } from './list/ListHeader';
 import { ListEmpty, ListError, ListLoading } from './list/ListStates';
@@ -89,5 +90,5 @@ export const ProspectsList = () => {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingBottom: 32 },
+  content: { paddingBottom: TAB_SCREEN_BOTTOM_INSET },
 });

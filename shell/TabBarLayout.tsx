@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme/ThemeProvider';
 import { screenWithBoundary } from '@/ui/ScreenErrorBoundary';
+import { RAISED_BUTTON_OVERHANG } from '@/ui/tabBarClearance';
 
 type Glyph = IconName;
 
@@ -18,17 +19,25 @@ const TABS: { name: string; label: string; selected: Glyph; idle: Glyph }[] = [
   { name: 'profil', label: 'Profil', selected: 'person', idle: 'person-outline' },
 ];
 
+// The whole shadow in one style object: react-native-web turns each object's
+// shadow keys into a box-shadow of their own, so a colour given apart from
+// its offset, blur and opacity draws a shadow of nothing.
+const glowOf = (color: string) => ({
+  shadowColor: color,
+  shadowOffset: { width: 0, height: 4 },
+  shadowOpacity: 0.5,
+  shadowRadius: 12,
+  elevation: 8,
+});
+
 const AddButton = () => {
   const { Colors } = useTheme();
   return (
     <View
       style={[
         styles.add,
-        {
-          backgroundColor: Colors.primary,
-          borderColor: Colors.bgCard,
-          shadowColor: Colors.primary,
-        },
+        { backgroundColor: Colors.primary, borderColor: Colors.bgCard },
+        glowOf(Colors.primary),
       ]}
       aria-label="Nouveau rapport"
     >
@@ -105,10 +114,6 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: -28,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.5,
-    shadowRadius: 12,
-    elevation: 8,
+    marginTop: -RAISED_BUTTON_OVERHANG,
   },
 });

@@ -19,7 +19,7 @@ describe('Button', () => {
   test.each<[string, ButtonVariant | undefined, string, string, string]>([
     ['primary (the default)', undefined, C.primary, C.primary, '#fff'],
     ['outline', 'outline', 'transparent', C.primary, C.primary],
-    ['ghost', 'ghost', C.borderLight, C.borderLight, C.textSecondary],
+    ['ghost', 'ghost', C.borderLight, '#8A8A86', C.textSecondary],
     ['danger', 'danger', C.errorLight, C.error, C.error],
   ])('%s: background %p, border %p, content %p', async (_, variant, bg, border, content) => {
     await renderWithTheme(<Button label="Valider" variant={variant} onPress={jest.fn()} />);

@@ -28,6 +28,11 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
+// The palette's border is a card's hairline, barely apart from the page: a
+// ghost button takes a darker outline of the same grey, so it reads as a
+// button (3:1 against the page) and not as a disabled one.
+const GHOST_OUTLINE = { light: '#8A8A86', dark: '#6E6E72' } as const;
+
 export const variantColors = (variant: ButtonVariant, colors: Palette) => {
   switch (variant) {
     case 'outline':
@@ -35,7 +40,7 @@ export const variantColors = (variant: ButtonVariant, colors: Palette) => {
     case 'ghost':
       return {
         background: colors.borderLight,
-        border: colors.borderLight,
+        border: GHOST_OUTLINE[colors.isDark ? 'dark' : 'light'],
         content: colors.textSecondary,
       };
     case 'danger':

@@ -10,6 +10,16 @@ import { NOTIF_TYPES, type NotifItem } from './notifItems';
 
 type Props = { notif: NotifItem; onPress: (notif: NotifItem) => void };
 
+const PADDING = 14;
+const UNREAD_EDGE = 4;
+
+// The unread edge is wider than the read one: the padding takes up the
+// difference, so marking a card read does not move its content.
+const leftEdge = (unread: boolean) => {
+  const borderLeftWidth = unread ? UNREAD_EDGE : 1;
+  return { borderLeftWidth, paddingLeft: PADDING + UNREAD_EDGE - borderLeftWidth };
+};
+
 export const NotifCard = memo(function NotifCard({ notif, onPress }: Props) {
   const { Colors } = useTheme();
   const kind = NOTIF_TYPES[notif.type];
@@ -26,7 +36,7 @@ export const NotifCard = memo(function NotifCard({ notif, onPress }: Props) {
           backgroundColor: unread && notif.type === 'renvoyer' ? RENVOI_COLORS.bg : Colors.bgCard,
           borderColor: unread ? `${kind.color}40` : Colors.border,
           borderLeftColor: unread ? kind.color : Colors.border,
-          borderLeftWidth: unread ? 4 : 1,
+          ...leftEdge(unread),
         },
       ]}
     >
@@ -72,7 +82,7 @@ export const NotifCard = memo(function NotifCard({ notif, onPress }: Props) {
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', gap: 12, padding: 14, borderRadius: 14, borderWidth: 1 },
+  card: { flexDirection: 'row', gap: 12, padding: PADDING, borderRadius: 14, borderWidth: 1 },
   tile: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, gap: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

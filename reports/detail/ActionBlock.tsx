@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { fixedColour } from '@/theme/fixedColours';
 import type { Palette } from '@/theme/palettes';
 import { RENVOI_ACCENT } from '@/theme/renvoi';
 
@@ -50,7 +51,7 @@ const buttonOf = (
       return {
         label: statut === 'brouillon' ? 'Supprimer ce brouillon' : 'Supprimer ce rapport',
         icon: 'trash-outline',
-        bg: '#FEE2E2',
+        bg: fixedColour('dangerTint', Colors.isDark),
         color: Colors.error,
         onPress: actions.onSupprimer,
       };

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { addressOf, initialOf } from '@/reports/list/listRules';
 import type { Rapport } from '@/services/api/types';
+import { fixedColour } from '@/theme/fixedColours';
 import type { Palette } from '@/theme/palettes';
 import { RENVOI_COLORS } from '@/theme/renvoi';
 import { AppText } from '@/ui/AppText';
@@ -92,17 +93,31 @@ export const StatusCard = ({
   );
 };
 
-export const RefusalCard = ({ comment, Colors }: { comment: string; Colors: Palette }) => (
-  <View style={[styles.refusal, { borderLeftColor: Colors.error }]}>
-    <View style={styles.head}>
-      <View style={styles.refusalIcon}>
-        <Icon name="close-circle-outline" size={18} color={Colors.error} />
+export const RefusalCard = ({ comment, Colors }: { comment: string; Colors: Palette }) => {
+  const { isDark } = Colors;
+  return (
+    <View
+      style={[
+        styles.refusal,
+        {
+          backgroundColor: fixedColour('refusalBg', isDark),
+          borderColor: fixedColour('refusalBorder', isDark),
+          borderLeftColor: Colors.error,
+        },
+      ]}
+    >
+      <View style={styles.head}>
+        <View style={[styles.refusalIcon, { backgroundColor: fixedColour('dangerTint', isDark) }]}>
+          <Icon name="close-circle-outline" size={18} color={Colors.error} />
+        </View>
+        <AppText style={[styles.refusalTitle, { color: Colors.error }]}>Motif du refus</AppText>
       </View>
-      <AppText style={[styles.refusalTitle, { color: Colors.error }]}>Motif du refus</AppText>
+      <AppText style={[styles.refusalText, { color: fixedColour('refusalText', isDark) }]}>
+        {comment}
+      </AppText>
     </View>
-    <AppText style={styles.refusalText}>{comment}</AppText>
-  </View>
-);
+  );
+};
 
 export const NotesCard = ({ notes, Colors }: { notes: string; Colors: Palette }) => (
   <View style={cardStyle(Colors)}>
@@ -157,9 +172,7 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 12, fontWeight: '700' },
   dates: { flexDirection: 'row', flexWrap: 'wrap', gap: 14 },
   refusal: {
-    backgroundColor: '#FEF2F2',
     borderWidth: 1,
-    borderColor: '#FECACA',
     borderLeftWidth: 4,
     borderRadius: 16,
     padding: 16,
@@ -172,9 +185,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FEE2E2',
   },
   refusalTitle: { fontSize: 15, fontWeight: '800' },
-  refusalText: { color: '#7F1D1D', fontSize: 14, lineHeight: 20 },
+  refusalText: { fontSize: 14, lineHeight: 20 },
   body: { fontSize: 14, lineHeight: 20, marginTop: 10 },
 });

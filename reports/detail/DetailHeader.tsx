@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { fixedColour } from '@/theme/fixedColours';
 import type { Palette } from '@/theme/palettes';
 import { RENVOI_COLORS } from '@/theme/renvoi';
 import { AppText } from '@/ui/AppText';
@@ -34,7 +35,10 @@ export const DetailHeader = ({ nom, status, returned, onBack, Colors }: DetailHe
     <AppText
       role="heading"
       numberOfLines={1}
-      style={[styles.title, { color: returned ? RENVOI_COLORS.title : Colors.text }]}
+      style={[
+        styles.title,
+        { color: returned ? fixedColour('renvoiName', Colors.isDark) : Colors.text },
+      ]}
     >
       {nom}
     </AppText>

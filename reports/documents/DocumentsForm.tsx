@@ -5,6 +5,7 @@ import { showAlert } from '@/platform/alert';
 import type { DocumentTemplate } from '@/services/api/types';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Button, ProgressBar } from '@/ui';
+import { TAB_SCREEN_BOTTOM_INSET } from '@/ui/tabBarClearance';
 
 import { initialStepValues } from './autoFill';
 import type { DocumentStepProps } from './DocumentStep';
@@ -83,7 +84,7 @@ export const DocumentsForm = ({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   // The wizard's steps each keep the same side margins as its header and strip.
-  padded: { paddingHorizontal: 20, paddingBottom: 16 },
+  padded: { paddingHorizontal: 20, paddingBottom: TAB_SCREEN_BOTTOM_INSET },
   head: { gap: 6, paddingBottom: 12 },
   title: { fontSize: 18, fontWeight: '700' },
   counter: { fontSize: 13 },

@@ -100,9 +100,12 @@ export const DocumentsStep = (props: Props) => {
         <AppText role="heading" style={[styles.heading, { color: Colors.text }]}>
           Documents à compléter
         </AppText>
-        <AppText style={{ color: props.accentColor, fontSize: 13, fontWeight: '600' }}>
-          {stepCounter(props.complete, props.templates.length)}
-        </AppText>
+        {/* Counted from what the server holds: until that is read, there is nothing to count. */}
+        {props.documentsRead === 'ready' ? (
+          <AppText style={{ color: props.accentColor, fontSize: 13, fontWeight: '600' }}>
+            {stepCounter(props.complete, props.templates.length)}
+          </AppText>
+        ) : null}
       </View>
       {props.banner ? <BandeauRenvoi commentaire={props.banner} /> : null}
       <Cards {...props} />

@@ -310,6 +310,9 @@ describe('a lost answer at each step', () => {
   });
 });
 
+// Step 2's count of complete documents, which means nothing until they are read.
+const STEP_COUNTER = /^\d+\/\d+ documents? complets?$/;
+
 describe('documents that could not be read', () => {
   test.each([
     ['the stored documents', '/document-rapports/rapport/2'],
@@ -324,6 +327,7 @@ describe('documents that could not be read', () => {
       await screen.findByText('Impossible de charger les documents du rapport.'),
     ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Fiche établissement' })).toBeNull();
+    expect(screen.queryByText(STEP_COUNTER)).toBeNull();
 
     await user.press(button('Continuer'));
     await backend.clearRequests();
@@ -361,6 +365,7 @@ describe('documents that could not be read', () => {
     await screen.findByText('Modifier le prospect');
     await user.press(button('Continuer'));
     expect(screen.getByText('Chargement des documents...')).toBeOnTheScreen();
+    expect(screen.queryByText(STEP_COUNTER)).toBeNull();
     await user.press(button('Continuer'));
     await user.press(button('Enregistrer en brouillon'));
     alertWith('Documents indisponibles');

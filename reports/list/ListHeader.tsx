@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
-import { SettingsButton } from '@/ui/settings/SettingsButton';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 
 import { BandeauRenvoi } from './BandeauRenvoi';
 import { FilterChip } from './FilterChip';
@@ -25,32 +25,26 @@ export const ListHeader = (props: ListHeaderProps) => {
   const { drafts, renvoyes, search, onSearch, onSelect } = props;
   return (
     <View style={styles.header}>
-      <View style={styles.titleRow}>
-        <View style={styles.titles}>
-          <AppText role="heading" style={[styles.title, { color: Colors.text }]}>
-            Mes Rapports
+      <ScreenHeader title="Mes Rapports">
+        <View style={styles.subtitleRow}>
+          <AppText style={[styles.subtitle, { color: Colors.textSecondary }]}>
+            {prospectsLabel(props.prospects)}
           </AppText>
-          <View style={styles.subtitleRow}>
-            <AppText style={[styles.subtitle, { color: Colors.textSecondary }]}>
-              {prospectsLabel(props.prospects)}
-            </AppText>
-            {drafts > 0 ? (
-              <Pressable
-                role="button"
-                aria-label={draftsLabel(drafts)}
-                onPress={() => onSelect('brouillon')}
-                style={[styles.tag, { backgroundColor: `${Colors.textMuted}22` }]}
-              >
-                <Icon name="document-outline" size={12} color={Colors.textMuted} />
-                <AppText style={[styles.tagText, { color: Colors.textMuted }]}>
-                  {draftsLabel(drafts)}
-                </AppText>
-              </Pressable>
-            ) : null}
-          </View>
+          {drafts > 0 ? (
+            <Pressable
+              role="button"
+              aria-label={draftsLabel(drafts)}
+              onPress={() => onSelect('brouillon')}
+              style={[styles.tag, { backgroundColor: `${Colors.textMuted}22` }]}
+            >
+              <Icon name="document-outline" size={12} color={Colors.textMuted} />
+              <AppText style={[styles.tagText, { color: Colors.textMuted }]}>
+                {draftsLabel(drafts)}
+              </AppText>
+            </Pressable>
+          ) : null}
         </View>
-        <SettingsButton />
-      </View>
+      </ScreenHeader>
       {renvoyes > 0 ? (
         <BandeauRenvoi count={renvoyes} onPress={() => onSelect('renvoyer')} />
       ) : null}
@@ -99,16 +93,7 @@ export const ListHeader = (props: ListHeaderProps) => {
 };
 
 const styles = StyleSheet.create({
-  header: { paddingTop: 14, paddingBottom: 6 },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    marginBottom: 14,
-  },
-  titles: { flex: 1, gap: 4 },
-  title: { fontSize: 24, fontWeight: '800' },
+  header: { paddingBottom: 6 },
   subtitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   subtitle: { fontSize: 13 },
   tag: {

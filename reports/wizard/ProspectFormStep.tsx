@@ -4,6 +4,7 @@ import { AddressMapPicker } from '@/reports/address/AddressMapPicker';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Button } from '@/ui';
 import { AppText } from '@/ui/AppText';
+import { TAB_SCREEN_BOTTOM_INSET } from '@/ui/tabBarClearance';
 
 import { InputField } from './InputField';
 import { PartnerTypeChoice } from './PartnerTypeChoice';
@@ -73,7 +74,7 @@ export const ProspectFormStep = ({ form, updateForm, creating, onNext }: Props) 
 };
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 40, gap: 18 },
+  content: { paddingHorizontal: 20, paddingBottom: TAB_SCREEN_BOTTOM_INSET, gap: 18 },
   field: { gap: 6 },
   caption: { fontSize: 14, fontWeight: '600' },
   next: { marginTop: 8 },

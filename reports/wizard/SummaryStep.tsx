@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Button } from '@/ui';
 import { AppText } from '@/ui/AppText';
+import { TAB_SCREEN_BOTTOM_INSET } from '@/ui/tabBarClearance';
 
 import { DocumentsCard } from './DocumentsCard';
 import { ProspectCard } from './ProspectCard';
@@ -41,7 +42,7 @@ export const SummaryStep = ({ form, docs, sending, onSend, onBack }: Props) => {
 };
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 40, gap: 16 },
+  content: { paddingHorizontal: 20, paddingBottom: TAB_SCREEN_BOTTOM_INSET, gap: 16 },
   heading: { fontSize: 20, fontWeight: '800' },
   lead: { fontSize: 14, marginTop: 4 },
   actions: { gap: 10, marginTop: 4 },

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import { ON_SUCCESS_INK } from '@/theme/fixedColours';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
@@ -21,7 +22,7 @@ export const RefreshRow = ({ busy, onPress }: Props) => {
         style={[styles.button, { backgroundColor: Colors.success }, busy && styles.dimmed]}
       >
         {busy ? (
-          <ActivityIndicator size="small" color="#fff" />
+          <ActivityIndicator size="small" color={ON_SUCCESS_INK} />
         ) : (
           <AppText style={styles.label}>Actualiser</AppText>
         )}
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   dimmed: { opacity: 0.6 },
-  label: { color: '#fff', fontSize: 13, fontWeight: '700' },
+  label: { color: ON_SUCCESS_INK, fontSize: 13, fontWeight: '700' },
 });
