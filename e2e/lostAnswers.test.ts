@@ -6,9 +6,13 @@ import type { Page } from 'playwright-core';
 import { backend } from './support/backend';
 import { open, shot, useBrowser } from './support/browser';
 import { button, dialog, openEditor, serverRapport } from './support/editor';
-import { API_URL } from './support/env';
 import { expect } from './support/expect';
-import { catchLinks, caughtLinks, supportMessages } from './support/profile';
+import {
+  catchLinks,
+  caughtLinks,
+  changePasswordOnServer,
+  supportMessages,
+} from './support/profile';
 import { row } from './support/rapports';
 import { signIn } from './support/signIn';
 import {
@@ -134,20 +138,8 @@ const photoWrite = (
 });
 
 /** Whether the server takes this password as the agent's current one. */
-const passwordAccepted = async (password: string) => {
-  const login = await fetch(`${API_URL}/auth/commercial/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ code: 'COM-AB12' }),
-  });
-  const { access_token: token } = (await login.json()) as { access_token: string };
-  const answer = await fetch(`${API_URL}/auth/change-password`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ currentPassword: password, newPassword: password }),
-  });
-  return answer.ok;
-};
+const passwordAccepted = async (password: string) =>
+  (await changePasswordOnServer(password, password)) === 200;
 
 const SUPPORT_SUJET = 'Appli bloquée';
 const SUPPORT_MESSAGE = 'Le rapport ne part pas.';

@@ -7,8 +7,8 @@ import { open, shot, useBrowser } from './support/browser';
 import { expect } from './support/expect';
 import { menuRow, openProfile } from './support/profile';
 import { signIn } from './support/signIn';
+import { OFFLINE_STRIP } from './support/offlineStrip';
 
-const STRIP_TEXT = 'Hors ligne — les dernières données reçues sont affichées';
 const GONE_WITHIN_MS = 300;
 
 type Screen = {
@@ -67,7 +67,7 @@ const WATCH_STRIP = `
     setTimeout(() => resolve(Infinity), 5000);
     const stripShown = () =>
       [...document.querySelectorAll('[role="status"]')].some((node) =>
-        (node.textContent || '').includes(${JSON.stringify(STRIP_TEXT)}));
+        (node.textContent || '').includes(${JSON.stringify(OFFLINE_STRIP)}));
     window.addEventListener('online', () => {
       const start = performance.now();
       const check = () => (stripShown() ? requestAnimationFrame(check) : resolve(performance.now() - start));
@@ -92,7 +92,7 @@ describe('offline strip above the headers', () => {
         await screen.reach(page);
 
         await context.setOffline(true);
-        const strip = page.getByRole('status').filter({ hasText: STRIP_TEXT });
+        const strip = page.getByRole('status').filter({ hasText: OFFLINE_STRIP });
         await expect.visible(strip);
         await expect.still(strip);
         const stripBox = await strip.boundingBox();

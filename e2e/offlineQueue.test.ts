@@ -8,9 +8,9 @@ import { open, shot, useBrowser } from './support/browser';
 import { expect } from './support/expect';
 import { menuRow, openProfile, supportMessages } from './support/profile';
 import { signIn } from './support/signIn';
+import { OFFLINE_STRIP } from './support/offlineStrip';
 
 const QUEUE_KEY = '@zuvo_offline_queue';
-const BANNER = 'Hors ligne — les dernières données reçues sont affichées';
 
 const action = (n: number, endpoint: string, method: string, body: unknown, agentId = '1') => ({
   type: `action ${n}`,
@@ -60,7 +60,7 @@ describe('offline banner, queue and updates', () => {
     assert.equal(await page.getByText('Mise à jour disponible').count(), 0);
 
     await context.setOffline(true);
-    await expect.visible(page.getByText(BANNER));
+    await expect.visible(page.getByText(OFFLINE_STRIP));
     await page.waitForTimeout(500);
     await shot(page, 'offline-banner-light');
     // The header moved down below the strip; its gear opens the sheet.
@@ -72,7 +72,7 @@ describe('offline banner, queue and updates', () => {
     await shot(page, 'offline-banner-dark');
 
     await context.setOffline(false);
-    await expect.hidden(page.getByText(BANNER));
+    await expect.hidden(page.getByText(OFFLINE_STRIP));
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -86,7 +86,7 @@ describe('offline banner, queue and updates', () => {
     await expect.visible(page.getByRole('heading', { name: 'Contacter le support' }));
 
     await context.setOffline(true);
-    await expect.visible(page.getByText(BANNER));
+    await expect.visible(page.getByText(OFFLINE_STRIP));
     // Once slid in, the strip stands above the header bar.
     await page.waitForTimeout(500);
     await shot(page, 'offline-back-support');
@@ -103,7 +103,7 @@ describe('offline banner, queue and updates', () => {
     await open(page);
     await signIn(page);
     await context.setOffline(true);
-    await expect.visible(page.getByText(BANNER));
+    await expect.visible(page.getByText(OFFLINE_STRIP));
     await storeQueue(page, [
       support(1, '1'),
       support(2, '2'),
@@ -141,9 +141,9 @@ describe('offline banner, queue and updates', () => {
 
     // Offline and back again: nothing more to send.
     await context.setOffline(true);
-    await expect.visible(page.getByText(BANNER));
+    await expect.visible(page.getByText(OFFLINE_STRIP));
     await context.setOffline(false);
-    await expect.hidden(page.getByText(BANNER));
+    await expect.hidden(page.getByText(OFFLINE_STRIP));
     await page.waitForTimeout(300);
     assert.equal((await replayed()).length, 4);
     await context.close();
@@ -174,7 +174,7 @@ describe('offline banner, queue and updates', () => {
     assert.equal((await replayed()).filter((r) => r.path === SUPPORT).length, 1);
 
     await context.setOffline(true);
-    await expect.visible(page.getByText(BANNER));
+    await expect.visible(page.getByText(OFFLINE_STRIP));
     await context.setOffline(false);
     await expect.eventually(async () => assert.deepEqual(await storedQueue(page), []));
     await context.close();

@@ -9,9 +9,9 @@ import { openEditor } from './support/editor';
 import { expect } from './support/expect';
 import { setStatut } from './support/rapports';
 import { signIn } from './support/signIn';
+import { OFFLINE_STRIP } from './support/offlineStrip';
 
 const NETWORK = 'Impossible de joindre le serveur. Vérifiez votre connexion.';
-const BANNER = 'Hors ligne — les données seront synchronisées à la reconnexion';
 
 const readsOf = async (path: string) =>
   (await backend.requests()).filter((r) => r.method === 'GET' && r.path === path).length;
@@ -74,7 +74,7 @@ describe('a failed poll never takes the screen away', () => {
 
     const failed = failedReads(page, '/rapport-commercial/3');
     await context.setOffline(true);
-    await expect.visible(page.getByText(BANNER));
+    await expect.visible(page.getByText(OFFLINE_STRIP));
     await expect.eventually(() => assert.ok(failed() >= 2), 20_000);
     assert.equal(await page.getByText('Rapport introuvable').count(), 0);
     assert.equal(await nom.inputValue(), 'Le Rova du Lac');
@@ -82,7 +82,7 @@ describe('a failed poll never takes the screen away', () => {
     await shot(page, 'poll-03-editor-offline');
 
     await context.setOffline(false);
-    await expect.hidden(page.getByText(BANNER));
+    await expect.hidden(page.getByText(OFFLINE_STRIP));
     await expect.visible(page.getByRole('heading', { name: 'Modifier le prospect' }));
     assert.equal(await nom.inputValue(), 'Le Rova du Lac, Ambohibao');
     await context.close();

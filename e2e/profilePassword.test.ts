@@ -2,29 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { backend } from './support/backend';
-import { API_URL } from './support/env';
 import { open, shot, useBrowser } from './support/browser';
 import { expect } from './support/expect';
-import { alertDialog } from './support/profile';
+import { alertDialog, changePasswordOnServer } from './support/profile';
 import { signIn } from './support/signIn';
 
 const SEEDED = 'Zuvo-2025!';
 const NEW = 'Nouveau mot 2027';
 
-const changeOnServer = async (currentPassword: string) => {
-  const login = await fetch(`${API_URL}/auth/commercial/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ code: 'COM-AB12' }),
-  });
-  const { access_token: token } = (await login.json()) as { access_token: string };
-  const answer = await fetch(`${API_URL}/auth/change-password`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ currentPassword, newPassword: 'encore-un-autre' }),
-  });
-  return answer.status;
-};
+const changeOnServer = (currentPassword: string) =>
+  changePasswordOnServer(currentPassword, 'encore-un-autre');
 
 describe('changing the password', () => {
   const newSession = useBrowser();

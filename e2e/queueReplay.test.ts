@@ -15,8 +15,8 @@ import {
   SUPPORT,
 } from './support/queue';
 import { PROMPT, signIn } from './support/signIn';
+import { OFFLINE_STRIP } from './support/offlineStrip';
 
-const BANNER = 'Hors ligne — les données seront synchronisées à la reconnexion';
 // Long enough to outlast a sign-out and the next agent's sign-in on a loaded machine.
 const HELD_MS = 8000;
 
@@ -25,12 +25,12 @@ const supportSends = async () =>
 
 const offline = async (page: Page, context: BrowserContext) => {
   await context.setOffline(true);
-  await expect.visible(page.getByText(BANNER));
+  await expect.visible(page.getByText(OFFLINE_STRIP));
 };
 
 const online = async (page: Page, context: BrowserContext) => {
   await context.setOffline(false);
-  await expect.hidden(page.getByText(BANNER));
+  await expect.hidden(page.getByText(OFFLINE_STRIP));
 };
 
 const signOut = async (page: Page) => {

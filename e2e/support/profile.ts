@@ -68,3 +68,19 @@ export const catchLinks = (page: Page) => page.addInitScript(LINK_CATCHER);
 
 export const caughtLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __links: string[] }).__links);
+
+/** The status the server gives agent COM-AB12's password change, made past the app. */
+export const changePasswordOnServer = async (currentPassword: string, newPassword: string) => {
+  const login = await fetch(`${API_URL}/auth/commercial/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ code: 'COM-AB12' }),
+  });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  const answer = await fetch(`${API_URL}/auth/change-password`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ currentPassword, newPassword }),
+  });
+  return answer.status;
+};
