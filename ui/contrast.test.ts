@@ -5,31 +5,44 @@ import { contrast } from '@/test-utils/contrast';
 import { variantColors } from './Button';
 
 // WCAG AA: 4.5:1 for text, 3:1 for large text (18 and above, or bold 14 and
-// above) and for the shape of a control.
+// above) and for the shape of a control or a glyph that means something.
 const FLOOR = { text: 4.5, large: 3, shape: 3 } as const;
 
 type Kind = keyof typeof FLOOR;
-type Pair = { what: string; fore: string; back: string; kind: Kind };
+/** `page` is what a translucent `back` lies on. */
+type Pair = { what: string; fore: string; back: string; page?: string; kind: Kind };
 
-const pairsOf = (C: Palette): Pair[] => {
+const paletteOf = (C: Palette): Pair[] => {
   const primary = variantColors('primary', C);
   const ghost = variantColors('ghost', C);
-  const fixed = (name: keyof typeof FIXED_COLOURS) => fixedColour(name, C.isDark);
+  const surfaces = [
+    ['the page', C.bg],
+    ['a card', C.bgCard],
+    ['an alternate card', C.bgCardAlt],
+    ['a field', C.bgInput],
+    ['a header bar', C.bgHeader],
+  ] as const;
+  const greys = [
+    ['text', C.text],
+    ['secondary text', C.textSecondary],
+    ['muted text', C.textMuted],
+    ['light text', C.textLight],
+  ] as const;
   return [
-    { what: 'text on the page', fore: C.text, back: C.bg, kind: 'text' },
-    { what: 'text on a card', fore: C.text, back: C.bgCard, kind: 'text' },
-    { what: 'text on an alternate card', fore: C.text, back: C.bgCardAlt, kind: 'text' },
-    { what: 'text in a field', fore: C.text, back: C.bgInput, kind: 'text' },
-    { what: 'a header bar title', fore: C.text, back: C.bgHeader, kind: 'text' },
-    { what: 'secondary text on the page', fore: C.textSecondary, back: C.bg, kind: 'text' },
-    { what: 'secondary text on a card', fore: C.textSecondary, back: C.bgCard, kind: 'text' },
+    ...greys.flatMap(([ink, fore]) =>
+      surfaces.map(([ground, back]) => ({
+        what: `${ink} on ${ground}`,
+        fore,
+        back,
+        kind: 'text' as const,
+      })),
+    ),
     {
-      what: 'secondary text on an alternate card',
-      fore: C.textSecondary,
-      back: C.bgCardAlt,
+      what: 'an idle tab label (10, bold)',
+      fore: C.textLight,
+      back: C.bgCard,
       kind: 'text',
     },
-    { what: 'secondary text in a field', fore: C.textSecondary, back: C.bgInput, kind: 'text' },
     {
       what: 'a primary button label (15, bold)',
       fore: primary.content,
@@ -44,6 +57,48 @@ const pairsOf = (C: Palette): Pair[] => {
       back: C.bgCard,
       kind: 'shape',
     },
+    { what: '"Actualiser" (13, bold)', fore: ON_SUCCESS_INK, back: C.success, kind: 'text' },
+  ];
+};
+
+const greyTagsOf = (C: Palette): Pair[] => [
+  {
+    what: 'the list\'s "1 brouillon" tag (12), a card on the page',
+    fore: C.textMuted,
+    back: C.bgCard,
+    kind: 'text',
+  },
+  {
+    what: 'a draft row\'s "NON ENVOYÉ" (10, heavy)',
+    fore: C.textMuted,
+    back: C.bg,
+    kind: 'text',
+  },
+  {
+    what: "the drafts chip's count (11, bold)",
+    fore: C.textMuted,
+    back: C.bg,
+    kind: 'text',
+  },
+  {
+    what: 'the dashboard\'s "BROUILLON" tag (10, heavy) on its grey tint',
+    fore: C.textSecondary,
+    back: `${C.textLight}20`,
+    page: C.bgCard,
+    kind: 'text',
+  },
+  {
+    what: 'the editor\'s "À REMPLIR" (10, heavy) on the border\'s half tint',
+    fore: C.textMuted,
+    back: `${C.border}80`,
+    page: C.bgCard,
+    kind: 'text',
+  },
+];
+
+const fixedOf = (C: Palette): Pair[] => {
+  const fixed = (name: keyof typeof FIXED_COLOURS) => fixedColour(name, C.isDark);
+  return [
     {
       what: "a returned report's name in the detail header (17, heavy)",
       fore: fixed('renvoiName'),
@@ -74,18 +129,40 @@ const pairsOf = (C: Palette): Pair[] => {
       back: fixed('refusalBg'),
       kind: 'text',
     },
-    { what: '"Actualiser" (13, bold)', fore: ON_SUCCESS_INK, back: C.success, kind: 'text' },
   ];
 };
 
-const rows = [
+// Grounds that stay pale in both palettes carry the light palette's inks.
+const paleGrounds: Pair[] = [
+  {
+    what: "an unread returned notice's time (12) on its pale orange",
+    fore: LIGHT_COLORS.textLight,
+    back: '#FFF7ED',
+    kind: 'text',
+  },
+  {
+    what: "a complete document's counts (12) on its pale green",
+    fore: LIGHT_COLORS.textMuted,
+    back: '#F0FDF4',
+    kind: 'text',
+  },
+];
+
+const inBoth = (pairsOf: (C: Palette) => Pair[]) => [
   ...pairsOf(LIGHT_COLORS).map((pair) => ({ palette: 'light', ...pair })),
   ...pairsOf(DARK_COLORS).map((pair) => ({ palette: 'dark', ...pair })),
 ];
 
+const rows = [
+  ...inBoth(paletteOf),
+  ...inBoth(greyTagsOf),
+  ...inBoth(fixedOf),
+  ...paleGrounds.map((pair) => ({ palette: 'both', ...pair })),
+];
+
 describe('contrast of what the palettes draw', () => {
   test.each(rows)('$palette: $what ($fore on $back) reaches the $kind floor', (row) => {
-    expect(contrast(row.fore, row.back)).toBeGreaterThanOrEqual(FLOOR[row.kind]);
+    expect(contrast(row.fore, row.back, row.page)).toBeGreaterThanOrEqual(FLOOR[row.kind]);
   });
 });
 
@@ -119,4 +196,21 @@ test('the light palette keeps the designed colours', () => {
     '#FECACA',
     '#7F1D1D',
   ]);
+});
+
+// The designed greys (#A0A0A0 on the light palette, #6B6B6B on the dark one)
+// read under 4.5:1: the palettes take the nearest grey that reads on all three
+// of their surfaces, and one step nearer the designed grey no longer does.
+test.each([
+  ['light', LIGHT_COLORS, 1],
+  ['dark', DARK_COLORS, -1],
+] as const)('the %s muted greys are as near the designed ones as reading allows', (_, C, step) => {
+  const nearer = (parseInt(C.textMuted.slice(1, 3), 16) + step)
+    .toString(16)
+    .padStart(2, '0')
+    .repeat(3);
+  const surfaces = [C.bg, C.bgCard, C.bgCardAlt];
+  expect(C.textLight).toBe(C.textMuted);
+  expect(surfaces.every((back) => contrast(C.textMuted, back) >= FLOOR.text)).toBe(true);
+  expect(surfaces.some((back) => contrast(`#${nearer}`, back) < FLOOR.text)).toBe(true);
 });

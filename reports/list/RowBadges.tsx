@@ -11,11 +11,12 @@ type Badge = { label: string; icon: IconName; color: string; bg: string };
 export const rowBadges = (rapport: Rapport, Colors: Palette): Badge[] => {
   const badges: Badge[] = [];
   if (rapport.statutAutorisation === 'brouillon') {
+    // On the page's colour: the muted grey reads on nothing darker.
     badges.push({
       label: 'NON ENVOYÉ',
       icon: 'create-outline',
       color: Colors.textMuted,
-      bg: `${Colors.textMuted}22`,
+      bg: Colors.bg,
     });
   }
   if (rapport.contratSigne === true) {
