@@ -29,11 +29,12 @@ export const RecentRapportRow = ({
         styles.row,
         { backgroundColor: Colors.bgCard },
         draft
-          ? { opacity: 0.75, borderWidth: 2, borderColor: Colors.textLight }
+          ? { borderWidth: 2, borderColor: Colors.textLight }
           : { borderWidth: 1, borderColor: Colors.border },
       ]}
     >
-      <View style={[styles.tile, { backgroundColor: tint }]}>
+      {/* A draft is dimmed in its tile only: its texts at 75 % would no longer read. */}
+      <View style={[styles.tile, { backgroundColor: tint }, draft && styles.dimmed]}>
         <AppText style={[styles.letter, { color: draft ? Colors.textLight : Colors.primary }]}>
           {tileLetter(rapport.nomRestaurant)}
         </AppText>
@@ -81,6 +82,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  dimmed: { opacity: 0.75 },
   letter: { fontSize: 18, fontWeight: '800' },
   texts: { flex: 1, minWidth: 0, gap: 2 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
