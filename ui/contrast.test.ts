@@ -1,8 +1,10 @@
 import { FIXED_COLOURS, fixedColour, ON_SUCCESS_INK } from '@/theme/fixedColours';
+import { ALERT_INKS, BRAND_DEEP, ink } from '@/theme/inks';
 import { DARK_COLORS, LIGHT_COLORS, type Palette } from '@/theme/palettes';
 import { contrast } from '@/test-utils/contrast';
 
 import { variantColors } from './Button';
+import { ACCENT_LABEL, ACCENT_SUB } from './KPICard';
 
 // WCAG AA: 4.5:1 for text, 3:1 for large text (18 and above, or bold 14 and
 // above) and for the shape of a control or a glyph that means something.
@@ -132,6 +134,89 @@ const fixedOf = (C: Palette): Pair[] => {
   ];
 };
 
+// Every ground small text in the brand's colour lies on: the surfaces and the
+// brand's own tints (two alpha digits, or the palette's primaryLight).
+const brandGroundsOf = (C: Palette) =>
+  [
+    ['the page', C.bg, undefined],
+    ['a card', C.bgCard, undefined],
+    ['an alternate card', C.bgCardAlt, undefined],
+    ['a header bar', C.bgHeader, undefined],
+    ...(['10', '12', '15', '18', '20'] as const).flatMap((alpha) => [
+      [`its ${alpha} tint on a card`, `${C.primary}${alpha}`, C.bgCard],
+      [`its ${alpha} tint on the page`, `${C.primary}${alpha}`, C.bg],
+    ]),
+    ['primaryLight on a card', C.primaryLight, C.bgCard],
+    ['primaryLight on the page', C.primaryLight, C.bg],
+  ] as const;
+
+const brandOf = (C: Palette): Pair[] => [
+  ...brandGroundsOf(C).flatMap(([ground, back, page]) => [
+    {
+      what: `small text in the brand's ink on ${ground}`,
+      fore: ink('primary', C.isDark),
+      back,
+      page,
+      kind: 'text' as const,
+    },
+    {
+      what: `large text and glyphs in the brand colour on ${ground}`,
+      fore: C.primary,
+      back,
+      page,
+      kind: 'large' as const,
+    },
+  ]),
+  {
+    what: 'the chosen tab label (10, bold)',
+    fore: ink('primary', C.isDark),
+    back: C.bgCard,
+    kind: 'text',
+  },
+  {
+    what: 'a small primary button label (13, bold)',
+    fore: variantColors('primary', C, 'sm').content,
+    back: variantColors('primary', C, 'sm').background,
+    kind: 'text',
+  },
+];
+
+// White small text on the brand's deeper shade, the same in both palettes.
+const onBrandDeep: Pair[] = [
+  { what: "the agent's own chat message (15)", fore: '#FFFFFF', back: BRAND_DEEP, kind: 'text' },
+  {
+    what: "an accent metric card's label (13)",
+    fore: ACCENT_LABEL,
+    back: BRAND_DEEP,
+    kind: 'text',
+  },
+  {
+    what: "an accent metric card's sub-line (11)",
+    fore: ACCENT_SUB,
+    back: BRAND_DEEP,
+    kind: 'text',
+  },
+];
+
+// The web alert dialog follows the system's scheme, on a card of its own.
+const alertDialog: Pair[] = (['light', 'dark'] as const).flatMap((scheme) => {
+  const card = scheme === 'dark' ? '#2C2C2E' : '#FFFFFF';
+  return [
+    {
+      what: `a ${scheme} alert's button label (15, bold)`,
+      fore: ALERT_INKS[scheme].button,
+      back: card,
+      kind: 'text' as const,
+    },
+    {
+      what: `a ${scheme} alert's destructive label (15, bold)`,
+      fore: ALERT_INKS[scheme].destructive,
+      back: card,
+      kind: 'text' as const,
+    },
+  ];
+});
+
 // Grounds that stay pale in both palettes carry the light palette's inks.
 const paleGrounds: Pair[] = [
   {
@@ -157,7 +242,8 @@ const rows = [
   ...inBoth(paletteOf),
   ...inBoth(greyTagsOf),
   ...inBoth(fixedOf),
-  ...paleGrounds.map((pair) => ({ palette: 'both', ...pair })),
+  ...inBoth(brandOf),
+  ...[...paleGrounds, ...onBrandDeep, ...alertDialog].map((pair) => ({ palette: 'both', ...pair })),
 ];
 
 describe('contrast of what the palettes draw', () => {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BRAND_DEEP } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
@@ -35,11 +36,12 @@ export const MessageBubble = memo(function MessageBubble(props: Props) {
           </AppText>
         </View>
       )}
+      {/* The agent's white 15 text reads at 4.5:1 on the brand's deeper shade. */}
       <View
         style={[
           styles.bubble,
           own
-            ? [styles.ownBubble, { backgroundColor: Colors.primary }]
+            ? [styles.ownBubble, { backgroundColor: BRAND_DEEP }]
             : [styles.otherBubble, { backgroundColor: Colors.bgCard, borderColor: Colors.border }],
         ]}
       >

@@ -1,0 +1,87 @@
+import type { AlertInks } from '@/platform/alertTypes';
+
+import type { Variants } from './fixedColours';
+import { DARK_COLORS, LIGHT_COLORS } from './palettes';
+import { RENVOI_ACCENT, RENVOI_COLORS } from './renvoi';
+
+/**
+ * The brand colour a step deeper: small text drawn in the brand colour on the
+ * light palette's grounds, and the fill behind small white text in both
+ * palettes. The brand colour itself stays for fills, glyphs and large text;
+ * small text in it, or white small text on it, reads at only 4.18:1.
+ */
+export const BRAND_DEEP = '#BC2E0B';
+
+/**
+ * Small text (under 18, or under 14 in bold) drawn in a colour that the
+ * palettes give for fills and glyphs: the nearest shade of the same hue that
+ * reads at 4.5:1 on the grounds such text lies on (the page, the card and the
+ * colour's own tints). On the light palette a deeper shade; on the dark one the
+ * palette's own colour where it reads, else a lighter tint. The light shade is
+ * also the fill behind small white text in that colour.
+ */
+export const INKS = {
+  primary: { light: BRAND_DEEP, dark: '#F46542' },
+  success: { light: '#0A7954', dark: '#34D399' },
+  /** Also the gold of an exceeded objective: both palettes make gold the warning amber. */
+  warning: { light: '#966006', dark: '#FBBF24' },
+  error: { light: '#D01212', dark: '#F87171' },
+  info: { light: '#0B5FE8', dark: '#60A5FA' },
+  /** The returned-report orange "#EA580C" on the palette's grounds. */
+  renvoi: { light: '#C1480A', dark: '#EA580C' },
+  /** The returned-report accent "#F97316" on the palette's grounds. */
+  renvoiAccent: { light: '#AF4A05', dark: '#F97316' },
+  /** The profile's menu captions, "#9CA3AF" by design. */
+  caption: { light: '#67707F', dark: '#9CA3AF' },
+} as const satisfies Record<string, Variants>;
+
+export type InkName = keyof typeof INKS;
+
+export const ink = (name: InkName, isDark: boolean) => INKS[name][isDark ? 'dark' : 'light'];
+
+/**
+ * Text on the pale status fills, which stay pale in both palettes: each
+ * designed colour's nearest deeper shade that reads at 4.5:1 on its fill.
+ */
+export const ON_PALE = {
+  /** "#059669" on "#D1FAE5". */
+  green: '#047D58',
+  /** "#D97706" on "#FEF3C7". */
+  amber: '#A75C05',
+  /** "#DC2626" on "#FEE2E2". */
+  red: '#CC2121',
+  /** "#2563EB" on "#DBEAFE". */
+  blue: '#1D5DEA',
+  /** "#6B7280" on "#E5E7EB" and "#F3F4F6". */
+  grey: '#626875',
+  /** "#EA580C" on "#FED7AA" and "#FFF7ED". */
+  orange: '#AA4009',
+} as const;
+
+// The colours whose small text takes an ink, as each palette gives them.
+const DESIGNED: readonly (readonly [string, InkName])[] = [
+  ...(['primary', 'success', 'warning', 'error', 'info'] as const).flatMap((name) => [
+    [LIGHT_COLORS[name], name] as const,
+    [DARK_COLORS[name], name] as const,
+  ]),
+  [LIGHT_COLORS.gold, 'warning'],
+  [DARK_COLORS.gold, 'warning'],
+  [RENVOI_COLORS.accent, 'renvoi'],
+  [RENVOI_ACCENT, 'renvoiAccent'],
+];
+const INK_OF = new Map(DESIGNED);
+
+/**
+ * The shade small text takes when a screen draws it in `colour` on the
+ * palette's grounds; a colour that reads as designed comes back as it is.
+ */
+export const inkFor = (colour: string, isDark: boolean) => {
+  const name = INK_OF.get(colour.toUpperCase());
+  return name ? ink(name, isDark) : colour;
+};
+
+/** The web alert dialog's button labels, on its white and its dark grey card. */
+export const ALERT_INKS: AlertInks = {
+  light: { button: INKS.primary.light, destructive: INKS.error.light },
+  dark: { button: INKS.primary.dark, destructive: INKS.error.dark },
+};
