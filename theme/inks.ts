@@ -39,25 +39,6 @@ export type InkName = keyof typeof INKS;
 
 export const ink = (name: InkName, isDark: boolean) => INKS[name][isDark ? 'dark' : 'light'];
 
-/**
- * Text on the pale status fills, which stay pale in both palettes: each
- * designed colour's nearest deeper shade that reads at 4.5:1 on its fill.
- */
-export const ON_PALE = {
-  /** "#059669" on "#D1FAE5". */
-  green: '#047D58',
-  /** "#D97706" on "#FEF3C7". */
-  amber: '#A75C05',
-  /** "#DC2626" on "#FEE2E2". */
-  red: '#CC2121',
-  /** "#2563EB" on "#DBEAFE". */
-  blue: '#1D5DEA',
-  /** "#6B7280" on "#E5E7EB" and "#F3F4F6". */
-  grey: '#626875',
-  /** "#EA580C" on "#FED7AA" and "#FFF7ED". */
-  orange: '#AA4009',
-} as const;
-
 // The colours whose small text takes an ink, as each palette gives them.
 const DESIGNED: readonly (readonly [string, InkName])[] = [
   ...(['primary', 'success', 'warning', 'error', 'info'] as const).flatMap((name) => [
@@ -85,3 +66,15 @@ export const ALERT_INKS: AlertInks = {
   light: { button: INKS.primary.light, destructive: INKS.error.light },
   dark: { button: INKS.primary.dark, destructive: INKS.error.dark },
 };
+
+// Glyphs need 3:1: on the light palette's grounds and their own tints a few
+// designed colours fall short, and take the nearest deeper shade that does.
+const GLYPH_OF = new Map<string, string>([
+  [LIGHT_COLORS.success, '#0D9769'],
+  [LIGHT_COLORS.warning, '#BA7808'],
+  [RENVOI_ACCENT, '#DB5D06'],
+]);
+
+/** The shade a meaningful glyph takes when a screen draws it in `colour`. */
+export const glyphFor = (colour: string, isDark: boolean) =>
+  isDark ? colour : (GLYPH_OF.get(colour.toUpperCase()) ?? colour);

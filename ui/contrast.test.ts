@@ -1,6 +1,8 @@
-import { FIXED_COLOURS, fixedColour, ON_SUCCESS_INK } from '@/theme/fixedColours';
-import { ALERT_INKS, BRAND_DEEP, ink } from '@/theme/inks';
+import { FIXED_COLOURS, fixedColour, ON_SUCCESS_INK, type Variants } from '@/theme/fixedColours';
+import { ALERT_INKS, BRAND_DEEP, glyphFor, ink, INKS, type InkName } from '@/theme/inks';
+import { ON_PALE } from '@/theme/onPale';
 import { DARK_COLORS, LIGHT_COLORS, type Palette } from '@/theme/palettes';
+import { RENVOI_ACCENT, RENVOI_ACCENT_FILL, RENVOI_COLORS } from '@/theme/renvoi';
 import { contrast } from '@/test-utils/contrast';
 
 import { variantColors } from './Button';
@@ -217,6 +219,106 @@ const alertDialog: Pair[] = (['light', 'dark'] as const).flatMap((scheme) => {
   ];
 });
 
+// The status pills keep their pale fills in both palettes.
+const R = RENVOI_COLORS;
+const onPale: Pair[] = [
+  { what: '"Validé", "Complet", "CONTRAT" (11, bold)', fore: ON_PALE.green, back: '#D1FAE5' },
+  { what: '"En attente", "En cours" (11, bold)', fore: ON_PALE.amber, back: '#FEF3C7' },
+  { what: '"Rejeté", "Expiré" (11, bold)', fore: ON_PALE.red, back: '#FEE2E2' },
+  { what: '"Nouveau", "Contacté" (12, bold)', fore: ON_PALE.blue, back: '#DBEAFE' },
+  { what: '"Brouillon" (11, bold)', fore: ON_PALE.grey, back: '#F3F4F6' },
+  { what: 'the draft banner\'s "BROUILLON" (10, heavy)', fore: ON_PALE.grey, back: '#E5E7EB' },
+  { what: '"À compléter" (11, bold)', fore: R.ink, back: R.bg },
+  { what: '"COMPLÉTER", the inbox\'s "Compléter" (10, heavy)', fore: R.ink, back: R.iconBg },
+  { what: "a returned banner's title (15, heavy)", fore: R.title, back: R.bg },
+  { what: "a returned banner's tag (10, heavy)", fore: R.title, back: R.iconBg },
+  { what: "a returned banner's second line (12)", fore: R.text, back: R.bg },
+  { what: "the draft banner's title (15, heavy)", fore: '#374151', back: '#F9FAFB' },
+  { what: "the draft banner's line (12)", fore: '#6B7280', back: '#F9FAFB' },
+  { what: 'the draft banner\'s "Modifier" (14)', fore: '#374151', back: '#F3F4F6' },
+  { what: 'the draft banner\'s "Finaliser" (14, heavy)', fore: '#FFFFFF', back: '#374151' },
+  { what: "the administrator's quoted comment (14)", fore: '#7C2D12', back: '#FEF3C7' },
+  { what: "a complete document's name (13)", fore: '#065F46', back: '#F0FDF4' },
+].map((pair) => ({ ...pair, kind: 'text' as const }));
+
+const onPaleLarge: Pair[] = [
+  {
+    what: 'white "Compléter les documents" (14, heavy) on the accent',
+    fore: '#FFFFFF',
+    back: RENVOI_ACCENT_FILL,
+    kind: 'large',
+  },
+  { what: '"Voir le contrat" (15, bold)', fore: '#059669', back: '#D1FAE5', kind: 'large' },
+  { what: "a returned banner's glyph", fore: R.icon, back: R.iconBg, kind: 'shape' },
+  { what: "a returned banner's chevron", fore: R.icon, back: R.bg, kind: 'shape' },
+  { what: "the returned card's other glyphs", fore: R.accent, back: R.bg, kind: 'shape' },
+  { what: "the draft banner's glyph", fore: '#6B7280', back: '#E5E7EB', kind: 'shape' },
+  { what: "a complete document's glyph", fore: '#059669', back: '#D1FAE5', kind: 'shape' },
+];
+
+// A row's or a detail's initial (18 and 24, heavy), and a contract's glyph, on
+// the status's own pale tint: the label's deeper shade on the light palette,
+// the designed colour on the dark one.
+const initialsOf = (C: Palette): Pair[] =>
+  [
+    ['a waiting', '#F59E0B', ON_PALE.amber],
+    ['a validated', '#10B981', ON_PALE.green],
+    ['a refused', '#EF4444', ON_PALE.red],
+    ['a returned', RENVOI_ACCENT, ON_PALE.orange],
+    ['an unknown', '#9CA3AF', ON_PALE.grey],
+    ['a waiting (detail)', '#D97706', ON_PALE.amber],
+    ['a validated (detail)', '#059669', ON_PALE.green],
+    ['a refused (detail)', '#DC2626', ON_PALE.red],
+    ['a returned (detail)', '#EA580C', ON_PALE.orange],
+    ['a draft (detail)', '#6B7280', ON_PALE.grey],
+  ].map(([what, tint, label]) => ({
+    what: `${what} report's initial or contract's glyph`,
+    fore: C.isDark ? tint! : label!,
+    back: `${tint}20`,
+    page: C.bgCard,
+    kind: 'large' as const,
+  }));
+
+// The returned orange and accent as small text on the palette's own grounds.
+const renvoiOf = (C: Palette): Pair[] => [
+  ...[
+    ['the page', C.bg],
+    ['a card', C.bgCard],
+    ['a field', C.bgInput],
+  ].flatMap(([ground, back]) => [
+    {
+      what: `the dashboard's "À compléter", the editor's subtitle, on ${ground}`,
+      fore: ink('renvoi', C.isDark),
+      back: back!,
+      kind: 'text' as const,
+    },
+    {
+      what: `the editor's counter, asterisks and photo button on ${ground}`,
+      fore: ink('renvoiAccent', C.isDark),
+      back: back!,
+      kind: 'text' as const,
+    },
+  ]),
+  {
+    what: 'the editor\'s "COMPLET" (10, heavy) on the accent\'s tint',
+    fore: ink('renvoiAccent', C.isDark),
+    back: `${RENVOI_ACCENT}18`,
+    page: C.bgCard,
+    kind: 'text',
+  },
+  ...[
+    ['the page', C.bg, undefined],
+    ['a field', C.bgInput, undefined],
+    ["the accent's tint on a card", `${RENVOI_ACCENT}18`, C.bgCard],
+  ].map(([ground, back, page]) => ({
+    what: `the editor's accent glyphs on ${ground}`,
+    fore: glyphFor(RENVOI_ACCENT, C.isDark),
+    back: back!,
+    page,
+    kind: 'shape' as const,
+  })),
+];
+
 // Grounds that stay pale in both palettes carry the light palette's inks.
 const paleGrounds: Pair[] = [
   {
@@ -243,7 +345,12 @@ const rows = [
   ...inBoth(greyTagsOf),
   ...inBoth(fixedOf),
   ...inBoth(brandOf),
-  ...[...paleGrounds, ...onBrandDeep, ...alertDialog].map((pair) => ({ palette: 'both', ...pair })),
+  ...inBoth(initialsOf),
+  ...inBoth(renvoiOf),
+  ...[...paleGrounds, ...onPale, ...onPaleLarge, ...onBrandDeep, ...alertDialog].map((pair) => ({
+    palette: 'both',
+    ...pair,
+  })),
 ];
 
 describe('contrast of what the palettes draw', () => {
@@ -273,6 +380,54 @@ test.each(Object.entries(FIXED_COLOURS))(
     expect(Math.min(apart, 360 - apart)).toBeLessThan(20);
   },
 );
+
+const near = (a: string, b: string) => {
+  const apart = Math.abs(hue(a) - hue(b));
+  return Math.min(apart, 360 - apart);
+};
+/** Brighter or the same: its contrast against black is no lower. */
+const lightness = (hex: string) => contrast(hex, '#000000');
+
+const BOTH = (colour: string) => ({ light: colour, dark: colour });
+const DESIGNED: Record<InkName, Variants> = {
+  primary: { light: LIGHT_COLORS.primary, dark: DARK_COLORS.primary },
+  success: { light: LIGHT_COLORS.success, dark: DARK_COLORS.success },
+  warning: { light: LIGHT_COLORS.warning, dark: DARK_COLORS.warning },
+  error: { light: LIGHT_COLORS.error, dark: DARK_COLORS.error },
+  info: { light: LIGHT_COLORS.info, dark: DARK_COLORS.info },
+  renvoi: BOTH(RENVOI_COLORS.accent),
+  renvoiAccent: BOTH(RENVOI_ACCENT),
+  caption: BOTH('#9CA3AF'),
+};
+
+test.each(Object.entries(INKS) as [InkName, Variants][])(
+  'the %s ink keeps its designed hue: deeper on the light palette, no darker on the dark one',
+  (name, shades) => {
+    const designed = DESIGNED[name];
+    expect(near(shades.light, designed.light)).toBeLessThan(2);
+    expect(near(shades.dark, designed.dark)).toBeLessThan(2);
+    expect(lightness(shades.light)).toBeLessThan(lightness(designed.light));
+    expect(lightness(shades.dark)).toBeGreaterThanOrEqual(lightness(designed.dark));
+  },
+);
+
+test.each([
+  [ON_PALE.green, '#059669'],
+  [ON_PALE.amber, '#D97706'],
+  [ON_PALE.red, '#DC2626'],
+  [ON_PALE.blue, '#2563EB'],
+  [ON_PALE.grey, '#6B7280'],
+  [ON_PALE.orange, '#EA580C'],
+  [RENVOI_COLORS.icon, '#EA580C'],
+  [RENVOI_ACCENT_FILL, RENVOI_ACCENT],
+  [BRAND_DEEP, LIGHT_COLORS.primary],
+  [glyphFor(LIGHT_COLORS.success, false), LIGHT_COLORS.success],
+  [glyphFor(LIGHT_COLORS.warning, false), LIGHT_COLORS.warning],
+  [glyphFor(RENVOI_ACCENT, false), RENVOI_ACCENT],
+])('%s is a deeper shade of the designed %s', (shade, designed) => {
+  expect(near(shade, designed)).toBeLessThan(2);
+  expect(lightness(shade)).toBeLessThan(lightness(designed));
+});
 
 test('the light palette keeps the designed colours', () => {
   expect(Object.values(FIXED_COLOURS).map(({ light }) => light)).toEqual([

@@ -73,7 +73,7 @@ export const NotifCard = memo(function NotifCard({ notif, onPress }: Props) {
           <AppText style={[styles.time, { color: ink.time }]}>{notif.time}</AppText>
           {canComplete ? (
             <View style={styles.chip}>
-              <Icon name="create-outline" size={13} color={RENVOI_COLORS.icon} />
+              <Icon name="create-outline" size={13} color={RENVOI_COLORS.ink} />
               <AppText style={styles.chipText}>Compléter</AppText>
             </View>
           ) : null}
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: RENVOI_COLORS.iconBg,
   },
-  chipText: { color: RENVOI_COLORS.icon, fontSize: 11, fontWeight: '700' },
+  chipText: { color: RENVOI_COLORS.ink, fontSize: 11, fontWeight: '700' },
 });

@@ -5,7 +5,7 @@ import type { PhotoList } from '@/reports/photos/usePhotoList';
 import { PhotoStrip } from '@/reports/photos/PhotoStrip';
 import { usePhotoUpload } from '@/reports/photos/usePhotoUpload';
 import type { TemplateField } from '@/services/api/types';
-import { inkFor } from '@/theme/inks';
+import { glyphFor, inkFor } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
@@ -64,9 +64,9 @@ export const PhotoField = ({ field, rapportId, photoList, accentColor }: Props) 
         ]}
       >
         {uploading ? (
-          <ActivityIndicator size="small" color={accentColor} />
+          <ActivityIndicator size="small" color={glyphFor(accentColor, isDark)} />
         ) : (
-          <Icon name="camera-outline" size={18} color={accentColor} />
+          <Icon name="camera-outline" size={18} color={glyphFor(accentColor, isDark)} />
         )}
         <AppText style={[styles.addText, { color: inkFor(accentColor, isDark) }]}>{label}</AppText>
       </Pressable>

@@ -20,7 +20,7 @@ const bubbleColors = (key: string, active: boolean, Colors: Palette) => {
   if (active) return { bg: 'rgba(255,255,255,0.25)', fg: '#FFFFFF' };
   // The muted grey reads on nothing darker than the page: its bubble is the page.
   if (key === 'brouillon') return { bg: Colors.bg, fg: Colors.textMuted };
-  if (key === 'renvoyer') return { bg: RENVOI_COLORS.iconBg, fg: RENVOI_COLORS.icon };
+  if (key === 'renvoyer') return { bg: RENVOI_COLORS.iconBg, fg: RENVOI_COLORS.ink };
   return { bg: Colors.border, fg: Colors.textSecondary };
 };
 

@@ -38,12 +38,15 @@ const useRowMotion = (index: number) => {
 };
 
 const RapportRowView = ({ rapport, index, onPress }: RapportRowProps) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   const motion = useRowMotion(index);
   const display = statutDisplay(rapport.statutAutorisation);
   const draft = rapport.statutAutorisation === 'brouillon';
   const renvoye = rapport.statutAutorisation === 'renvoyer';
   const accent = draft ? Colors.textMuted : display.dot;
+  // The letter is large text on the dot's pale tint: the light palette needs
+  // the label's deeper shade there, the dark one reads the dot itself.
+  const letter = draft ? Colors.textMuted : isDark ? display.dot : display.color;
   const frame = renvoye
     ? [styles.renvoye, { backgroundColor: Colors.bgCard }]
     : [
@@ -72,7 +75,7 @@ const RapportRowView = ({ rapport, index, onPress }: RapportRowProps) => {
             <View
               style={[styles.tile, { backgroundColor: `${accent}${draft ? '15' : '20'}` }, dimmed]}
             >
-              <AppText style={[styles.initial, { color: accent }]}>
+              <AppText style={[styles.initial, { color: letter }]}>
                 {initialOf(rapport.nomRestaurant)}
               </AppText>
             </View>
