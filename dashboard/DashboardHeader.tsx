@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Commercial } from '@/services/auth/types';
+import { INKS } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { Icon, type IconName } from '@/ui/Icon';
@@ -63,7 +64,8 @@ export const DashboardHeader = ({ agent, unreadCount, onRefresh, onChat, onBell 
         <SettingsButton onRefresh={onRefresh} />
         <RoundButton label="Discussion" icon="chatbubble-outline" onPress={onChat}>
           {unreadCount > 0 ? (
-            <View style={[styles.badge, { backgroundColor: Colors.error }]}>
+            // White 10 text: it reads on the red's deeper shade, in both palettes.
+            <View style={[styles.badge, { backgroundColor: INKS.error.light }]}>
               <AppText style={styles.badgeText}>{badgeText(unreadCount)}</AppText>
             </View>
           ) : null}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Objectif } from '@/data';
+import { glyphFor, inkFor } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius, Shadow } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
@@ -10,17 +11,17 @@ import { ProgressBar } from '@/ui';
 import { exceededLine, remainingLine, shownPercent, statutLook } from './objectifsRules';
 
 const Box = ({ color, glyph, text }: { color: string; glyph: IconName; text: string }) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   return (
     <View style={[styles.box, { backgroundColor: color + '15' }]}>
-      <Icon name={glyph} size={18} color={color} />
+      <Icon name={glyph} size={18} color={glyphFor(color, isDark)} />
       <AppText style={[styles.boxText, { color: Colors.text }]}>{text}</AppText>
     </View>
   );
 };
 
 export const ObjectifCard = ({ obj }: { obj: Objectif }) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   const look = statutLook(obj.statut, Colors);
   const remaining = remainingLine(obj);
   const exceeded = exceededLine(obj);
@@ -28,7 +29,7 @@ export const ObjectifCard = ({ obj }: { obj: Objectif }) => {
     <View style={[styles.card, { backgroundColor: Colors.bgCard, borderColor: look.border }]}>
       <View style={styles.row}>
         <View style={[styles.square, { backgroundColor: look.color + '20' }]}>
-          <Icon name={obj.icone} size={22} color={look.color} />
+          <Icon name={obj.icone} size={22} color={glyphFor(look.color, isDark)} />
         </View>
         <View style={styles.texts}>
           <AppText style={[styles.label, { color: Colors.text }]}>{obj.label}</AppText>
@@ -37,8 +38,10 @@ export const ObjectifCard = ({ obj }: { obj: Objectif }) => {
           </AppText>
         </View>
         <View style={[styles.badge, { backgroundColor: look.color + '20' }]}>
-          <Icon name={look.glyph} size={14} color={look.color} />
-          <AppText style={[styles.badgeText, { color: look.color }]}>{look.badge}</AppText>
+          <Icon name={look.glyph} size={14} color={glyphFor(look.color, isDark)} />
+          <AppText style={[styles.badgeText, { color: inkFor(look.color, isDark) }]}>
+            {look.badge}
+          </AppText>
         </View>
       </View>
       <View style={styles.progressRow}>
@@ -51,9 +54,10 @@ export const ObjectifCard = ({ obj }: { obj: Objectif }) => {
             </AppText>
           </AppText>
         </View>
-        <AppText
-          style={[styles.percent, { color: look.accent }]}
-        >{`${shownPercent(obj)}%`}</AppText>
+        {/* Large text: the accent's 3:1 shade where the designed one falls short. */}
+        <AppText style={[styles.percent, { color: glyphFor(look.accent, isDark) }]}>
+          {`${shownPercent(obj)}%`}
+        </AppText>
       </View>
       <ProgressBar value={obj.valeur} max={obj.cible} color={look.accent} />
       {remaining ? <Box color={Colors.info} glyph="trending-up-outline" text={remaining} /> : null}

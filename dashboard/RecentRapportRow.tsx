@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Rapport } from '@/services/api/types';
+import { glyphFor, inkFor } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
@@ -15,7 +16,7 @@ export const RecentRapportRow = ({
   rapport: Rapport;
   onPress: () => void;
 }) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   const draft = isDraft(rapport);
   const meta = getAutorisationMeta(rapport.statutAutorisation, Colors);
   const name = rapport.nomRestaurant ?? 'Restaurant sans nom';
@@ -59,8 +60,10 @@ export const RecentRapportRow = ({
         <Icon name="ellipse-outline" size={18} color={Colors.textLight} />
       ) : (
         <View style={styles.status}>
-          <Icon name={meta.icon} size={18} color={meta.color} />
-          <AppText style={[styles.statusText, { color: meta.color }]}>{meta.label}</AppText>
+          <Icon name={meta.icon} size={18} color={glyphFor(meta.color, isDark)} />
+          <AppText style={[styles.statusText, { color: inkFor(meta.color, isDark) }]}>
+            {meta.label}
+          </AppText>
         </View>
       )}
     </Pressable>

@@ -219,6 +219,62 @@ const alertDialog: Pair[] = (['light', 'dark'] as const).flatMap((scheme) => {
   ];
 });
 
+// The palettes' status colours as small text, large text and glyphs, on the
+// surfaces and on their own tints (two alpha digits).
+const semanticOf = (C: Palette): Pair[] =>
+  (['success', 'warning', 'error', 'info'] as const).flatMap((name) => {
+    const grounds = [
+      ['the page', C.bg, undefined],
+      ['a card', C.bgCard, undefined],
+      ['an alternate card', C.bgCardAlt, undefined],
+      // Badges and tiles lie on a card; the banners' lighter tint on the page.
+      ['its 20 tint on a card', `${C[name]}20`, C.bgCard],
+      ['its 15 tint on a card', `${C[name]}15`, C.bgCard],
+      ['its 15 tint on the page', `${C[name]}15`, C.bg],
+    ] as const;
+    return grounds.flatMap(([ground, back, page]) => [
+      {
+        what: `small text in the ${name} ink on ${ground}`,
+        fore: ink(name, C.isDark),
+        back,
+        page,
+        kind: 'text' as const,
+      },
+      {
+        what: `large figures and glyphs in the ${name} colour on ${ground}`,
+        fore: glyphFor(C[name], C.isDark),
+        back,
+        page,
+        kind: 'large' as const,
+      },
+    ]);
+  });
+
+const captionsOf = (C: Palette): Pair[] => [
+  {
+    what: "the profile's menu captions (11, bold) on the page",
+    fore: ink('caption', C.isDark),
+    back: C.bg,
+    kind: 'text',
+  },
+];
+
+// White small text on a status colour's deeper shade, the same in both palettes.
+const onDeep: Pair[] = [
+  {
+    what: "the chat's unread count (10, heavy)",
+    fore: '#FFFFFF',
+    back: INKS.error.light,
+    kind: 'text',
+  },
+  {
+    what: '"Redémarrer l\'application", the code dialog\'s success (16, bold)',
+    fore: '#FFFFFF',
+    back: INKS.success.light,
+    kind: 'text',
+  },
+];
+
 // The status pills keep their pale fills in both palettes.
 const R = RENVOI_COLORS;
 const onPale: Pair[] = [
@@ -347,10 +403,14 @@ const rows = [
   ...inBoth(brandOf),
   ...inBoth(initialsOf),
   ...inBoth(renvoiOf),
-  ...[...paleGrounds, ...onPale, ...onPaleLarge, ...onBrandDeep, ...alertDialog].map((pair) => ({
-    palette: 'both',
-    ...pair,
-  })),
+  ...inBoth(semanticOf),
+  ...inBoth(captionsOf),
+  ...[...paleGrounds, ...onPale, ...onPaleLarge, ...onBrandDeep, ...onDeep, ...alertDialog].map(
+    (pair) => ({
+      palette: 'both',
+      ...pair,
+    }),
+  ),
 ];
 
 describe('contrast of what the palettes draw', () => {

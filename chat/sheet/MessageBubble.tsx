@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BRAND_DEEP } from '@/theme/inks';
+import { BRAND_DEEP, ink } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
@@ -23,7 +23,7 @@ export const RETRY_LABEL = 'Non envoyé — Réessayer';
 
 export const MessageBubble = memo(function MessageBubble(props: Props) {
   const { message, own, name, delivery, onRetry } = props;
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   return (
     <View style={[styles.entry, own ? styles.right : styles.left]}>
       {own ? null : (
@@ -62,7 +62,9 @@ export const MessageBubble = memo(function MessageBubble(props: Props) {
             style={styles.retry}
           >
             <Icon name="alert-circle-outline" size={14} color={Colors.error} />
-            <AppText style={[styles.retryText, { color: Colors.error }]}>{RETRY_LABEL}</AppText>
+            <AppText style={[styles.retryText, { color: ink('error', isDark) }]}>
+              {RETRY_LABEL}
+            </AppText>
           </Pressable>
         ) : delivery === 'pending' ? (
           <View role="img" aria-label="En cours d'envoi">

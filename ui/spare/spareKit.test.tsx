@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { ink } from '@/theme/inks';
 import { DARK_COLORS, LIGHT_COLORS } from '@/theme/palettes';
 import { renderWithTheme } from '@/test-utils/renderWithTheme';
 
@@ -55,12 +56,12 @@ describe.each(PALETTES)('in the %s palette', (_name, Colors, dark) => {
     expect(screen.getByText(niveau)).toHaveStyle({ color });
   });
 
-  test('MenuItem in danger draws its label in the error colour', async () => {
+  test('MenuItem in danger draws its label in the error ink', async () => {
     await inPalette(
       <MenuItem icon="log-out-outline" label="Sortir" danger onPress={() => {}} />,
       dark,
     );
-    expect(screen.getByText('Sortir')).toHaveStyle({ color: Colors.error });
+    expect(screen.getByText('Sortir')).toHaveStyle({ color: ink('error', dark) });
   });
 
   test("ProspectCard draws the report's name in the palette's text colour, on its card", async () => {
