@@ -1,7 +1,7 @@
 import type { AlertInks } from '@/platform/alertTypes';
 
 import type { Variants } from './fixedColours';
-import { DARK_COLORS, LIGHT_COLORS } from './palettes';
+import { DARK_COLORS, LIGHT_COLORS, type Palette } from './palettes';
 import { RENVOI_ACCENT, RENVOI_COLORS } from './renvoi';
 
 /**
@@ -31,8 +31,10 @@ export const INKS = {
   renvoi: { light: '#C1480A', dark: '#EA580C' },
   /** The returned-report accent "#F97316" on the palette's grounds. */
   renvoiAccent: { light: '#AF4A05', dark: '#F97316' },
-  /** The profile's menu captions, "#9CA3AF" by design. */
+  /** The profile's menu captions and the silver level, "#9CA3AF" by design. */
   caption: { light: '#67707F', dark: '#9CA3AF' },
+  /** The bronze level. */
+  bronze: { light: '#9F5D28', dark: '#D97706' },
 } as const satisfies Record<string, Variants>;
 
 export type InkName = keyof typeof INKS;
@@ -40,26 +42,35 @@ export type InkName = keyof typeof INKS;
 export const ink = (name: InkName, isDark: boolean) => INKS[name][isDark ? 'dark' : 'light'];
 
 // The colours whose small text takes an ink, as each palette gives them.
-const DESIGNED: readonly (readonly [string, InkName])[] = [
-  ...(['primary', 'success', 'warning', 'error', 'info'] as const).flatMap((name) => [
-    [LIGHT_COLORS[name], name] as const,
-    [DARK_COLORS[name], name] as const,
-  ]),
-  [LIGHT_COLORS.gold, 'warning'],
-  [DARK_COLORS.gold, 'warning'],
-  [RENVOI_COLORS.accent, 'renvoi'],
-  [RENVOI_ACCENT, 'renvoiAccent'],
-];
-const INK_OF = new Map(DESIGNED);
+const inkNames = (C: Palette) =>
+  new Map<string, InkName>([
+    [C.primary, 'primary'],
+    [C.success, 'success'],
+    [C.warning, 'warning'],
+    [C.gold, 'warning'],
+    [C.error, 'error'],
+    [C.info, 'info'],
+    [C.bronze, 'bronze'],
+    [C.silver, 'caption'],
+    [RENVOI_COLORS.accent, 'renvoi'],
+    [RENVOI_ACCENT, 'renvoiAccent'],
+  ]);
+const INK_OF = { light: inkNames(LIGHT_COLORS), dark: inkNames(DARK_COLORS) };
 
 /**
  * The shade small text takes when a screen draws it in `colour` on the
  * palette's grounds; a colour that reads as designed comes back as it is.
  */
 export const inkFor = (colour: string, isDark: boolean) => {
-  const name = INK_OF.get(colour.toUpperCase());
+  const name = INK_OF[isDark ? 'dark' : 'light'].get(colour.toUpperCase());
   return name ? ink(name, isDark) : colour;
 };
+
+/**
+ * The fill behind small white text in `colour`, the same in both palettes:
+ * white reads at 4.5:1 on the light palette's ink of that colour.
+ */
+export const deepFor = (colour: string) => inkFor(colour, false);
 
 /** The web alert dialog's button labels, on its white and its dark grey card. */
 export const ALERT_INKS: AlertInks = {

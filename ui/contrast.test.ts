@@ -1,5 +1,14 @@
 import { FIXED_COLOURS, fixedColour, ON_SUCCESS_INK, type Variants } from '@/theme/fixedColours';
-import { ALERT_INKS, BRAND_DEEP, glyphFor, ink, INKS, type InkName } from '@/theme/inks';
+import {
+  ALERT_INKS,
+  BRAND_DEEP,
+  deepFor,
+  glyphFor,
+  ink,
+  inkFor,
+  INKS,
+  type InkName,
+} from '@/theme/inks';
 import { ON_PALE } from '@/theme/onPale';
 import { DARK_COLORS, LIGHT_COLORS, type Palette } from '@/theme/palettes';
 import { RENVOI_ACCENT, RENVOI_ACCENT_FILL, RENVOI_COLORS } from '@/theme/renvoi';
@@ -275,6 +284,63 @@ const onDeep: Pair[] = [
   },
 ];
 
+// A chosen filter chip: white 13 label on its colour's deeper shade, the
+// count on a darker bubble; the same in both palettes.
+const chipFills = ['#F59E0B', '#10B981', '#EF4444', RENVOI_ACCENT, '#6B7280', LIGHT_COLORS.primary];
+const chosenChips: Pair[] = chipFills.flatMap((colour) => [
+  {
+    what: `a chosen ${colour} chip's label (13, bold)`,
+    fore: '#FFFFFF',
+    back: deepFor(colour),
+    kind: 'text' as const,
+  },
+  {
+    what: `a chosen ${colour} chip's count (11, bold)`,
+    fore: '#FFFFFF',
+    back: 'rgba(0,0,0,0.2)',
+    page: deepFor(colour),
+    kind: 'text' as const,
+  },
+]);
+
+// The spare kit's pills and cards, as they would draw on a card.
+const spareOf = (C: Palette): Pair[] => [
+  ...(['warning', 'success', 'error', 'info'] as const).map((name) => ({
+    what: `a ${name} status pill's label (11, bold)`,
+    fore: inkFor(C[name], C.isDark),
+    back: C[`${name}Light`],
+    page: C.bgCard,
+    kind: 'text' as const,
+  })),
+  {
+    what: "an unknown status pill's label (11, bold)",
+    fore: C.textSecondary,
+    back: C.borderLight,
+    kind: 'text',
+  },
+  ...(['bronze', 'silver', 'gold', 'platine'] as const).map((level) => ({
+    what: `the ${level} level's label (11, bold) on its tint`,
+    fore: inkFor(C[level], C.isDark),
+    back: `${C[level]}20`,
+    page: C.bgCard,
+    kind: 'text' as const,
+  })),
+  {
+    what: "an unknown level's label (11, bold) on its tint",
+    fore: C.textSecondary,
+    back: `${C.textLight}20`,
+    page: C.bgCard,
+    kind: 'text',
+  },
+  ...['#F59E0B', '#10B981', '#EF4444', '#3B82F6', C.textMuted].map((accent) => ({
+    what: `a report card's ${accent} initial (18, bold) on its tint`,
+    fore: glyphFor(accent, C.isDark),
+    back: `${accent}15`,
+    page: C.bgCard,
+    kind: 'large' as const,
+  })),
+];
+
 // The status pills keep their pale fills in both palettes.
 const R = RENVOI_COLORS;
 const onPale: Pair[] = [
@@ -405,12 +471,19 @@ const rows = [
   ...inBoth(renvoiOf),
   ...inBoth(semanticOf),
   ...inBoth(captionsOf),
-  ...[...paleGrounds, ...onPale, ...onPaleLarge, ...onBrandDeep, ...onDeep, ...alertDialog].map(
-    (pair) => ({
-      palette: 'both',
-      ...pair,
-    }),
-  ),
+  ...inBoth(spareOf),
+  ...[
+    ...paleGrounds,
+    ...onPale,
+    ...onPaleLarge,
+    ...onBrandDeep,
+    ...onDeep,
+    ...chosenChips,
+    ...alertDialog,
+  ].map((pair) => ({
+    palette: 'both',
+    ...pair,
+  })),
 ];
 
 describe('contrast of what the palettes draw', () => {
@@ -458,6 +531,7 @@ const DESIGNED: Record<InkName, Variants> = {
   renvoi: BOTH(RENVOI_COLORS.accent),
   renvoiAccent: BOTH(RENVOI_ACCENT),
   caption: BOTH('#9CA3AF'),
+  bronze: { light: LIGHT_COLORS.bronze, dark: DARK_COLORS.bronze },
 };
 
 test.each(Object.entries(INKS) as [InkName, Variants][])(
