@@ -8,9 +8,11 @@ import { RENVOI_ACCENT, RENVOI_COLORS } from './renvoi';
  * The brand colour a step deeper: small text drawn in the brand colour on the
  * light palette's grounds, and the fill behind small white text in both
  * palettes. The brand colour itself stays for fills, glyphs and large text;
- * small text in it, or white small text on it, reads at only 4.18:1.
+ * small text in it, or white small text on it, reads at only 4.18:1. A step
+ * deeper than 4.5:1 strictly needs on its tints: browsers blend those tints a
+ * shade apart from the exact sum.
  */
-export const BRAND_DEEP = '#BC2E0B';
+export const BRAND_DEEP = '#B92E0B';
 
 /**
  * Small text (under 18, or under 14 in bold) drawn in a colour that the

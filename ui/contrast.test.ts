@@ -261,6 +261,13 @@ const semanticOf = (C: Palette): Pair[] =>
 
 const captionsOf = (C: Palette): Pair[] => [
   {
+    what: "the zone page's note (13) on the brand's 08 tint",
+    fore: C.textSecondary,
+    back: `${C.primary}08`,
+    page: C.bg,
+    kind: 'text',
+  },
+  {
     what: "the profile's menu captions (11, bold) on the page",
     fore: ink('caption', C.isDark),
     back: C.bg,
