@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Objectif } from '@/data';
+import { keepWordsWhole } from '@/platform/keepWordsWhole';
 import { glyphFor, inkFor } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius, Shadow } from '@/theme/tokens';
@@ -27,11 +28,13 @@ export const ObjectifCard = ({ obj }: { obj: Objectif }) => {
   const exceeded = exceededLine(obj);
   return (
     <View style={[styles.card, { backgroundColor: Colors.bgCard, borderColor: look.border }]}>
-      <View style={styles.row}>
+      {/* The title keeps its words whole: when the badge leaves it too little
+          room, the badge moves under it. */}
+      <View style={[styles.row, styles.head]}>
         <View style={[styles.square, { backgroundColor: look.color + '20' }]}>
           <Icon name={obj.icone} size={22} color={glyphFor(look.color, isDark)} />
         </View>
-        <View style={styles.texts}>
+        <View style={[styles.texts, keepWordsWhole]}>
           <AppText style={[styles.label, { color: Colors.text }]}>{obj.label}</AppText>
           <AppText style={[styles.description, { color: Colors.textSecondary }]}>
             {obj.description}
@@ -72,6 +75,7 @@ export const ObjectifCard = ({ obj }: { obj: Objectif }) => {
 const styles = StyleSheet.create({
   card: { borderRadius: Radius.lg, borderWidth: 1.5, padding: 16, gap: 14, ...Shadow.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  head: { flexWrap: 'wrap' },
   square: {
     width: 44,
     height: 44,
@@ -79,10 +83,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: 2 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, gap: 2 },
   label: { fontSize: 16, fontWeight: '800' },
   description: { fontSize: 13 },
   badge: {
+    marginLeft: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
