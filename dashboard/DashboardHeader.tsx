@@ -78,7 +78,8 @@ export const DashboardHeader = ({ agent, unreadCount, onRefresh, onChat, onBell 
 
 // The greeting keeps the room its words need: when it and the three buttons
 // do not fit on one line, the buttons move to a line of their own under it,
-// so the agent's name is never cut.
+// so the agent's name is never cut. The gaps are tight enough that a short
+// name keeps one line at 390 points and the largest text.
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
@@ -87,13 +88,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
     paddingVertical: 14,
-    columnGap: 12,
+    columnGap: 8,
     rowGap: 10,
   },
   identity: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: 10,
     flexGrow: 1,
     flexShrink: 1,
     maxWidth: '100%',
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   names: { flexShrink: 1 },
   hello: { fontSize: 18, fontWeight: '800' },
   zone: { fontSize: 13 },
-  actions: { flexDirection: 'row', gap: 8, marginLeft: 'auto' },
+  actions: { flexDirection: 'row', gap: 6, marginLeft: 'auto' },
   circle: {
     width: 44,
     height: 44,
