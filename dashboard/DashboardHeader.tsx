@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Commercial } from '@/services/auth/types';
+import { INKS } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { Icon, type IconName } from '@/ui/Icon';
@@ -63,7 +64,8 @@ export const DashboardHeader = ({ agent, unreadCount, onRefresh, onChat, onBell 
         <SettingsButton onRefresh={onRefresh} />
         <RoundButton label="Discussion" icon="chatbubble-outline" onPress={onChat}>
           {unreadCount > 0 ? (
-            <View style={[styles.badge, { backgroundColor: Colors.error }]}>
+            // White 10 text: it reads on the red's deeper shade, in both palettes.
+            <View style={[styles.badge, { backgroundColor: INKS.error.light }]}>
               <AppText style={styles.badgeText}>{badgeText(unreadCount)}</AppText>
             </View>
           ) : null}
@@ -76,7 +78,8 @@ export const DashboardHeader = ({ agent, unreadCount, onRefresh, onChat, onBell 
 
 // The greeting keeps the room its words need: when it and the three buttons
 // do not fit on one line, the buttons move to a line of their own under it,
-// so the agent's name is never cut.
+// so the agent's name is never cut. The gaps are tight enough that a short
+// name keeps one line at 390 points and the largest text.
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
@@ -85,13 +88,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
     paddingVertical: 14,
-    columnGap: 12,
+    columnGap: 8,
     rowGap: 10,
   },
   identity: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: 10,
     flexGrow: 1,
     flexShrink: 1,
     maxWidth: '100%',
@@ -107,7 +110,7 @@ const styles = StyleSheet.create({
   names: { flexShrink: 1 },
   hello: { fontSize: 18, fontWeight: '800' },
   zone: { fontSize: 13 },
-  actions: { flexDirection: 'row', gap: 8, marginLeft: 'auto' },
+  actions: { flexDirection: 'row', gap: 6, marginLeft: 'auto' },
   circle: {
     width: 44,
     height: 44,

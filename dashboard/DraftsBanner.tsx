@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { glyphFor } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
@@ -8,7 +9,7 @@ import { Icon } from '@/ui/Icon';
 import { draftsLine } from './dashboardRules';
 
 export const DraftsBanner = ({ count, onPress }: { count: number; onPress: () => void }) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   const line = draftsLine(count);
   return (
     <Pressable
@@ -20,7 +21,7 @@ export const DraftsBanner = ({ count, onPress }: { count: number; onPress: () =>
         { backgroundColor: Colors.warning + '15', borderColor: Colors.warning + '40' },
       ]}
     >
-      <Icon name="document-outline" size={22} color={Colors.warning} />
+      <Icon name="document-outline" size={22} color={glyphFor(Colors.warning, isDark)} />
       <View style={styles.texts}>
         <AppText style={[styles.line, { color: Colors.text }]}>{line}</AppText>
         <AppText style={[styles.hint, { color: Colors.textSecondary }]}>

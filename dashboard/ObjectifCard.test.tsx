@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { Objectif } from '@/data';
 import { renderWithTheme } from '@/test-utils/renderWithTheme';
+import { glyphFor } from '@/theme/inks';
 import { LIGHT_COLORS } from '@/theme/palettes';
 
 import { ObjectifCard } from './ObjectifCard';
@@ -47,12 +48,12 @@ test.each([
     '100%',
   ],
 ])(
-  '%s: badge, percentage and bar in its colour',
+  '%s: badge, and the percentage in its colour (as a shade that reads on the card)',
   async (_, obj, badge, glyph, shown, accent, width) => {
     await renderWithTheme(<ObjectifCard obj={obj} />);
     expect(screen.getByText(badge)).toBeOnTheScreen();
     expect(screen.getByText(glyph)).toBeOnTheScreen();
-    expect(screen.getByText(shown)).toHaveStyle({ color: accent });
+    expect(screen.getByText(shown)).toHaveStyle({ color: glyphFor(accent, false) });
     expect(fillWidth()).toBe(width);
     expect(screen.getByText('Objectif – Analamanga')).toBeOnTheScreen();
     expect(screen.getByText('Échéance : 31/03/2027')).toBeOnTheScreen();

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Objectif } from '@/data';
+import { keepWordsWhole } from '@/platform/keepWordsWhole';
+import { glyphFor, inkFor } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius, Shadow } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
@@ -10,35 +12,39 @@ import { ProgressBar } from '@/ui';
 import { exceededLine, remainingLine, shownPercent, statutLook } from './objectifsRules';
 
 const Box = ({ color, glyph, text }: { color: string; glyph: IconName; text: string }) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   return (
     <View style={[styles.box, { backgroundColor: color + '15' }]}>
-      <Icon name={glyph} size={18} color={color} />
+      <Icon name={glyph} size={18} color={glyphFor(color, isDark)} />
       <AppText style={[styles.boxText, { color: Colors.text }]}>{text}</AppText>
     </View>
   );
 };
 
 export const ObjectifCard = ({ obj }: { obj: Objectif }) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   const look = statutLook(obj.statut, Colors);
   const remaining = remainingLine(obj);
   const exceeded = exceededLine(obj);
   return (
     <View style={[styles.card, { backgroundColor: Colors.bgCard, borderColor: look.border }]}>
-      <View style={styles.row}>
+      {/* The title keeps its words whole: when the badge leaves it too little
+          room, the badge moves under it. */}
+      <View style={[styles.row, styles.head]}>
         <View style={[styles.square, { backgroundColor: look.color + '20' }]}>
-          <Icon name={obj.icone} size={22} color={look.color} />
+          <Icon name={obj.icone} size={22} color={glyphFor(look.color, isDark)} />
         </View>
-        <View style={styles.texts}>
+        <View style={[styles.texts, keepWordsWhole]}>
           <AppText style={[styles.label, { color: Colors.text }]}>{obj.label}</AppText>
           <AppText style={[styles.description, { color: Colors.textSecondary }]}>
             {obj.description}
           </AppText>
         </View>
         <View style={[styles.badge, { backgroundColor: look.color + '20' }]}>
-          <Icon name={look.glyph} size={14} color={look.color} />
-          <AppText style={[styles.badgeText, { color: look.color }]}>{look.badge}</AppText>
+          <Icon name={look.glyph} size={14} color={glyphFor(look.color, isDark)} />
+          <AppText style={[styles.badgeText, { color: inkFor(look.color, isDark) }]}>
+            {look.badge}
+          </AppText>
         </View>
       </View>
       <View style={styles.progressRow}>
@@ -51,9 +57,10 @@ export const ObjectifCard = ({ obj }: { obj: Objectif }) => {
             </AppText>
           </AppText>
         </View>
-        <AppText
-          style={[styles.percent, { color: look.accent }]}
-        >{`${shownPercent(obj)}%`}</AppText>
+        {/* Large text: the accent's 3:1 shade where the designed one falls short. */}
+        <AppText style={[styles.percent, { color: glyphFor(look.accent, isDark) }]}>
+          {`${shownPercent(obj)}%`}
+        </AppText>
       </View>
       <ProgressBar value={obj.valeur} max={obj.cible} color={look.accent} />
       {remaining ? <Box color={Colors.info} glyph="trending-up-outline" text={remaining} /> : null}
@@ -68,6 +75,7 @@ export const ObjectifCard = ({ obj }: { obj: Objectif }) => {
 const styles = StyleSheet.create({
   card: { borderRadius: Radius.lg, borderWidth: 1.5, padding: 16, gap: 14, ...Shadow.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  head: { flexWrap: 'wrap' },
   square: {
     width: 44,
     height: 44,
@@ -75,10 +83,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: 2 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, gap: 2 },
   label: { fontSize: 16, fontWeight: '800' },
   description: { fontSize: 13 },
   badge: {
+    marginLeft: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,

@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ObjectifsCounters } from './objectifsRules';
+import { glyphFor, ink } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius, Shadow } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
 import { Icon, type IconName } from '@/ui/Icon';
 
 export const ErrorBanner = ({ onRetry }: { onRetry: () => void }) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   return (
     <View
       role="alert"
@@ -17,11 +18,11 @@ export const ErrorBanner = ({ onRetry }: { onRetry: () => void }) => {
       ]}
     >
       <Icon name="warning-outline" size={18} color={Colors.error} />
-      <AppText style={[styles.bannerText, { color: Colors.error }]}>
+      <AppText style={[styles.bannerText, { color: ink('error', isDark) }]}>
         Impossible de charger les données.
       </AppText>
       <Pressable role="button" aria-label="Réessayer" onPress={onRetry} hitSlop={8}>
-        <AppText style={[styles.retry, { color: Colors.error }]}>Réessayer</AppText>
+        <AppText style={[styles.retry, { color: ink('error', isDark) }]}>Réessayer</AppText>
       </Pressable>
     </View>
   );
@@ -53,14 +54,16 @@ const DetailRow = ({
   color: string;
   glyph: IconName;
 }) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   return (
     <View style={styles.detailRow}>
       <View style={[styles.square, { backgroundColor: color + '20' }]}>
-        <Icon name={glyph} size={18} color={color} />
+        <Icon name={glyph} size={18} color={glyphFor(color, isDark)} />
       </View>
       <AppText style={[styles.detailLabel, { color: Colors.text }]}>{label}</AppText>
-      <AppText style={[styles.detailCount, { color }]}>{String(count)}</AppText>
+      <AppText style={[styles.detailCount, { color: glyphFor(color, isDark) }]}>
+        {String(count)}
+      </AppText>
     </View>
   );
 };

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Rapport } from '@/services/api/types';
+import { glyphFor, inkFor } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
@@ -15,7 +16,7 @@ export const RecentRapportRow = ({
   rapport: Rapport;
   onPress: () => void;
 }) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   const draft = isDraft(rapport);
   const meta = getAutorisationMeta(rapport.statutAutorisation, Colors);
   const name = rapport.nomRestaurant ?? 'Restaurant sans nom';
@@ -29,11 +30,12 @@ export const RecentRapportRow = ({
         styles.row,
         { backgroundColor: Colors.bgCard },
         draft
-          ? { opacity: 0.75, borderWidth: 2, borderColor: Colors.textLight }
+          ? { borderWidth: 2, borderColor: Colors.textLight }
           : { borderWidth: 1, borderColor: Colors.border },
       ]}
     >
-      <View style={[styles.tile, { backgroundColor: tint }]}>
+      {/* A draft is dimmed in its tile only: its texts at 75 % would no longer read. */}
+      <View style={[styles.tile, { backgroundColor: tint }, draft && styles.dimmed]}>
         <AppText style={[styles.letter, { color: draft ? Colors.textLight : Colors.primary }]}>
           {tileLetter(rapport.nomRestaurant)}
         </AppText>
@@ -58,8 +60,10 @@ export const RecentRapportRow = ({
         <Icon name="ellipse-outline" size={18} color={Colors.textLight} />
       ) : (
         <View style={styles.status}>
-          <Icon name={meta.icon} size={18} color={meta.color} />
-          <AppText style={[styles.statusText, { color: meta.color }]}>{meta.label}</AppText>
+          <Icon name={meta.icon} size={18} color={glyphFor(meta.color, isDark)} />
+          <AppText style={[styles.statusText, { color: inkFor(meta.color, isDark) }]}>
+            {meta.label}
+          </AppText>
         </View>
       )}
     </Pressable>
@@ -81,6 +85,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  dimmed: { opacity: 0.75 },
   letter: { fontSize: 18, fontWeight: '800' },
   texts: { flex: 1, minWidth: 0, gap: 2 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },

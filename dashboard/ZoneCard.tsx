@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Zone } from '@/services/auth/types';
+import { ink } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius, Shadow } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
@@ -9,7 +10,7 @@ import { Icon } from '@/ui/Icon';
 import { zoneTargetLine, zoneTitle } from './objectifsRules';
 
 export const ZoneCard = ({ zone, totalObjectif }: { zone: Zone; totalObjectif: number }) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   return (
     <View style={[styles.card, { backgroundColor: Colors.bgCard, borderColor: Colors.border }]}>
       <View style={[styles.square, { backgroundColor: Colors.primary + '20' }]}>
@@ -22,7 +23,9 @@ export const ZoneCard = ({ zone, totalObjectif }: { zone: Zone; totalObjectif: n
         </AppText>
       </View>
       <View style={[styles.pill, { backgroundColor: Colors.primary + '15' }]}>
-        <AppText style={[styles.pillText, { color: Colors.primary }]}>{`#${zone.id}`}</AppText>
+        <AppText
+          style={[styles.pillText, { color: ink('primary', isDark) }]}
+        >{`#${zone.id}`}</AppText>
       </View>
     </View>
   );

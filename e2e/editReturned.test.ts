@@ -15,7 +15,8 @@ import {
 import { expect } from './support/expect';
 import { addPhoto, pressOk, toggleTemplate } from './support/wizard';
 
-const ORANGE = 'rgb(249, 115, 22)';
+// The returned accent's text shade (#AF4A05): the counter is small text.
+const ORANGE = 'rgb(175, 74, 5)';
 
 describe('completing a returned report', () => {
   const newSession = useBrowser();

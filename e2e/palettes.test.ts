@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { open, shot, useBrowser } from './support/browser';
+import { openChat, sendText } from './support/chat';
+import { allReadable, LARGE, measureContrast, readable, TEXT } from './support/contrast';
 import { expect } from './support/expect';
-import { menuRow, openProfile } from './support/profile';
+import { alertDialog, menuRow, openProfile } from './support/profile';
 import { signIn } from './support/signIn';
 import {
   confirmAddress,
@@ -21,57 +23,6 @@ const VIEWPORTS = [
 ];
 const PALETTES = ['light', 'dark'] as const;
 
-// WCAG AA: 4.5:1 for text, 3:1 for large text (18 and above, bold 14 and above).
-const TEXT = 4.5;
-const LARGE = 3;
-
-// The contrast of a text as the browser draws it: its colour over the
-// backgrounds it lies on, translucent ones laid over the first opaque one
-// beneath. Given as text so the runner's compiler adds no helper the page lacks.
-const CONTRAST = `
-  window.__contrastOf = (node) => {
-    const parse = (css) => {
-      const [r, g, b, a = 1] = css.match(/[\\d.]+/g).map(Number);
-      return { r, g, b, a };
-    };
-    const layers = [];
-    for (let at = node; at; at = at.parentElement) {
-      const bg = parse(getComputedStyle(at).backgroundColor);
-      if (bg.a > 0) layers.push(bg);
-      if (bg.a === 1) break;
-    }
-    let ground = { r: 255, g: 255, b: 255 };
-    for (const layer of layers.reverse()) {
-      ground = {
-        r: layer.r * layer.a + ground.r * (1 - layer.a),
-        g: layer.g * layer.a + ground.g * (1 - layer.a),
-        b: layer.b * layer.a + ground.b * (1 - layer.a),
-      };
-    }
-    const ink = parse(getComputedStyle(node).color);
-    const seen = {
-      r: ink.r * ink.a + ground.r * (1 - ink.a),
-      g: ink.g * ink.a + ground.g * (1 - ink.a),
-      b: ink.b * ink.a + ground.b * (1 - ink.a),
-    };
-    const lum = ({ r, g, b }) => {
-      const c = (v) => ((v /= 255) <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
-      return 0.2126 * c(r) + 0.7152 * c(g) + 0.0722 * c(b);
-    };
-    const [hi, lo] = [lum(seen), lum(ground)].sort((x, y) => y - x);
-    return (hi + 0.05) / (lo + 0.05);
-  };
-`;
-
-const readable = async (locator: Locator, floor: number) => {
-  const target = locator.filter({ visible: true }).first();
-  await target.scrollIntoViewIfNeeded();
-  const ratio = await target.evaluate((node) =>
-    (window as unknown as { __contrastOf: (n: Element) => number }).__contrastOf(node),
-  );
-  assert.ok(ratio >= floor, `${locator}: ${ratio.toFixed(2)}:1, under ${floor}:1`);
-};
-
 /** Icons drawn and the screen's entrance over, for a picture worth looking at. */
 const settled = async (page: Page) => {
   await page.waitForFunction(() =>
@@ -85,76 +36,99 @@ describe('every changed screen in both palettes, at the largest text size', () =
 
   for (const viewport of VIEWPORTS) {
     for (const palette of PALETTES) {
-      const name = (screen: string) => `palette-${palette}-${viewport.width}-${screen}`;
-
       test(`${palette} at ${viewport.width}×${viewport.height}`, async () => {
         const { page, context, errors } = await newSession({ viewport, colorScheme: palette });
+        /** Pictured once settled, every text and glyph it shows reaching its floor. */
+        const picture = async (screen: string) => {
+          await settled(page);
+          await shot(page, `palette-${palette}-${viewport.width}-${screen}`);
+          await allReadable(page, screen);
+        };
         // The app's page only: the map's sandboxed frame has no storage.
         await page.addInitScript(() => {
           if (window === window.top) localStorage.setItem('@app:font_size', 'xlarge');
         });
-        await page.addInitScript(CONTRAST);
+        await measureContrast(page);
         await open(page);
         await signIn(page);
-        await settled(page);
-        await shot(page, name('dashboard'));
+        await picture('dashboard');
 
         await page.getByRole('button', { name: 'Paramètres' }).click();
         await expect.still(page.getByText('Actualiser'));
         await readable(page.getByText('Actualiser', { exact: true }), TEXT);
-        await settled(page);
-        await shot(page, name('settings'));
+        await picture('settings');
         await page.getByRole('button', { name: 'Fermer' }).click();
+
+        await openChat(page);
+        await sendText(page, 'Bonjour, une question sur le dossier');
+        const own = page.getByText('Bonjour, une question sur le dossier', { exact: true });
+        await expect.visible(page.getByRole('img', { name: 'Envoyé' }));
+        await readable(own, TEXT);
+        await picture('chat');
+        await page.keyboard.press('Escape');
+        await expect.hidden(page.getByRole('dialog', { name: 'Chat' }));
 
         await page.getByRole('tab', { name: /Prospects/ }).click();
         await expect.visible(page.getByRole('heading', { name: 'Mes Rapports' }));
-        await settled(page);
-        await shot(page, name('list'));
+        await readable(page.getByText('En attente', { exact: true }), TEXT);
+        await picture('list');
 
         await page.getByRole('tab', { name: /Objectifs/ }).click();
         await expect.visible(page.getByRole('heading', { name: 'Mon Objectif' }));
-        await settled(page);
-        await shot(page, name('objectifs'));
+        await picture('objectifs');
 
         await openProfile(page);
-        await settled(page);
-        await shot(page, name('profil'));
+        await readable(page.getByText('Mon compte', { exact: true }), TEXT);
+        await picture('profil');
         await menuRow(page, 'Informations personnelles').click();
         await expect.visible(page.getByRole('heading', { name: 'Informations personnelles' }));
-        await settled(page);
-        await shot(page, name('informations'));
+        await picture('informations');
+        for (const [path, heading] of [
+          ['mot-de-passe', 'Changer le mot de passe'],
+          ['support', 'Contacter le support'],
+          ['zone', "Zone d'activité"],
+          ['a-propos', 'À propos'],
+        ] as const) {
+          await open(page, `/profil/${path}`);
+          await expect.visible(page.getByRole('heading', { name: heading }));
+          await picture(path);
+        }
 
         await open(page, '/profil/notifications');
         await expect.visible(page.getByRole('heading', { name: /^Notifications/ }));
-        await settled(page);
-        await shot(page, name('inbox'));
+        await picture('inbox');
 
         await open(page, '/prospects/5');
         const returned = page.getByRole('heading', { name: 'Café de la Gare' });
         await expect.visible(returned);
         await readable(returned, LARGE);
         await readable(page.getByText('Supprimer ce rapport', { exact: true }), LARGE);
-        await settled(page);
-        await shot(page, name('detail-renvoye'));
+        // The action at the end: the banner's own pulses and never stands still.
+        await readable(page.getByText('Compléter les documents', { exact: true }).last(), LARGE);
+        await picture('detail-renvoye');
 
         await open(page, '/prospects/6');
         await expect.visible(page.getByText('Motif du refus'));
         await readable(page.getByText('Motif du refus', { exact: true }), LARGE);
         await readable(page.getByText('Marque déjà référencée', { exact: true }), TEXT);
-        await settled(page);
-        await shot(page, name('detail-refuse'));
+        await picture('detail-refuse');
 
         await open(page, '/prospects/1');
         await expect.visible(page.getByText('Supprimer ce brouillon'));
         await readable(page.getByText('Supprimer ce brouillon', { exact: true }), LARGE);
-        await settled(page);
-        await shot(page, name('detail-brouillon'));
+        await picture('detail-brouillon');
+        await page.getByRole('button', { name: 'Supprimer ce brouillon' }).click();
+        const confirm = alertDialog(page, 'Confirmer la suppression');
+        await expect.still(confirm);
+        await readable(confirm.getByText('Annuler', { exact: true }), TEXT);
+        await readable(confirm.getByText('Supprimer', { exact: true }), TEXT);
+        await picture('alert');
+        await confirm.getByRole('button', { name: 'Annuler' }).click();
 
         await open(page);
         await expect.visible(page.getByRole('heading', { name: 'Bonjour Hery' }));
         await openWizard(page);
-        await settled(page);
-        await shot(page, name('wizard-1'));
+        await picture('wizard-1');
         await fillProspect(page, 'Le Jardin de Tana');
         await searchAddress(page, 'analakely', /^Analakely/);
         await confirmAddress(page);
@@ -162,18 +136,22 @@ describe('every changed screen in both palettes, at the largest text size', () =
         await expect.visible(
           page.getByRole('button', { name: 'Fiche établissement', exact: true }),
         );
-        await settled(page);
-        await shot(page, name('wizard-2'));
+        await picture('wizard-2');
         await fillDocuments(page);
         await page.getByRole('button', { name: 'Continuer' }).click();
         await expect.visible(page.getByText('Récapitulatif'));
-        await settled(page);
-        await shot(page, name('wizard-3'));
+        await picture('wizard-3');
 
+        await open(page, '/editer/1?action=finaliser');
+        await expect.visible(page.getByRole('button', { name: 'Continuer' }));
+        await picture('editor-1');
         await open(page, '/editer/5');
         await expect.visible(page.getByText('Compléter le rapport'));
-        await settled(page);
-        await shot(page, name('editor-2'));
+        await readable(page.getByText('1/3 documents complet', { exact: true }), TEXT);
+        await picture('editor-2');
+        await page.getByRole('button', { name: 'Continuer' }).click();
+        await expect.visible(page.getByText("Confirmer l'envoi"));
+        await picture('editor-3');
         assert.deepEqual(errors, []);
         await context.close();
       });

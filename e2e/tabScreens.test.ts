@@ -92,6 +92,48 @@ describe('the tab screens', () => {
     }
   }
 
+  test('at 390×844 and the largest text, a short name keeps the greeting and its buttons on one line', async () => {
+    const { page, context } = await newSession({ viewport: { width: 390, height: 844 } });
+    await largestText(page);
+    await open(page);
+    await signIn(page);
+    const greeting = await page.getByRole('heading', { name: 'Bonjour Hery' }).boundingBox();
+    const chat = await page.getByRole('button', { name: 'Discussion' }).boundingBox();
+    assert.ok(greeting && chat);
+    assert.ok(chat.y < greeting.y + greeting.height, 'the buttons moved under the greeting');
+    await shot(page, 'tabs-greeting-390-short');
+    await context.close();
+  });
+
+  // Each word of the title on one line: a word the browser breaks spans two.
+  const WORDS_SPLIT = `(node) => node.textContent.split(' ').filter((word, at, words) => {
+    const text = node.firstChild;
+    const start = words.slice(0, at).join(' ').length + (at > 0 ? 1 : 0);
+    const range = document.createRange();
+    range.setStart(text, start);
+    range.setEnd(text, start + word.length);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size > 1;
+  })`;
+
+  test("at 360×640 and the largest text, the objective's title breaks between words only", async () => {
+    const { page, context } = await newSession({ viewport: { width: 360, height: 640 } });
+    await largestText(page);
+    await open(page);
+    await signIn(page);
+    await page.getByRole('tab', { name: /Objectifs/ }).click();
+    // The dashboard keeps its own card of that title, earlier in the page.
+    const title = page.getByText('Objectif – Analamanga', { exact: true }).last();
+    await expect.visible(title);
+    const split = await title.evaluate(
+      (node, source) => (eval(source) as (n: Element) => string[])(node),
+      WORDS_SPLIT,
+    );
+    assert.deepEqual(split, []);
+    await expect.visible(page.getByText('En cours', { exact: true }));
+    await shot(page, 'tabs-objectif-title-360');
+    await context.close();
+  });
+
   test('the raised button glows in the primary colour on the web too', async () => {
     const { page, context } = await newSession();
     await open(page);

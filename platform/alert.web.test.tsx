@@ -4,19 +4,25 @@ import { AlertHost, showAlert } from '@/platform/alert.web';
 
 import { currentAlert, dismissAlert } from './alertQueue';
 
+// The app's theme gives the labels' colours; any pair shows where each goes.
+const INKS = {
+  light: { button: '#101010', destructive: '#202020' },
+  dark: { button: '#E0E0E0', destructive: '#D0D0D0' },
+};
+
 afterEach(() => {
   for (let alert = currentAlert(); alert; alert = currentAlert()) dismissAlert(alert.id);
 });
 
 describe('AlertHost (browser)', () => {
   test('draws nothing without an alert', () => {
-    render(<AlertHost />);
+    render(<AlertHost inks={INKS} />);
     expect(screen.toJSON()).toBeNull();
   });
 
   test('draws the first alert; a button closes it, then runs, then the next shows', async () => {
     const seenOnPress: (string | undefined)[] = [];
-    render(<AlertHost />);
+    render(<AlertHost inks={INKS} />);
     act(() => {
       showAlert('Commande envoyée', 'Le client recevra un e-mail.', [
         { text: 'Voir', onPress: () => seenOnPress.push(currentAlert()?.title) },
@@ -35,11 +41,24 @@ describe('AlertHost (browser)', () => {
   });
 
   test('an alert without buttons offers one "OK" that closes it', async () => {
-    render(<AlertHost />);
+    render(<AlertHost inks={INKS} />);
     act(() => showAlert('Hors ligne'));
 
     expect(screen.getAllByRole('button')).toHaveLength(1);
     await userEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Hors ligne')).toBeNull();
+  });
+
+  test('a destructive label takes the destructive ink, every other the button ink', () => {
+    render(<AlertHost inks={INKS} />);
+    act(() =>
+      showAlert('Supprimer ce brouillon', undefined, [
+        { text: 'Annuler', style: 'cancel' },
+        { text: 'Supprimer', style: 'destructive' },
+      ]),
+    );
+
+    expect(screen.getByText('Annuler')).toHaveStyle({ color: INKS.light.button });
+    expect(screen.getByText('Supprimer')).toHaveStyle({ color: INKS.light.destructive });
   });
 });

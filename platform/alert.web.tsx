@@ -2,20 +2,21 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
 
 import { currentAlert, dismissAlert, enqueueAlert, subscribeAlerts } from './alertQueue';
-import type { AlertButton } from './alertTypes';
+import type { AlertButton, AlertInks } from './alertTypes';
 
-export type { AlertButton } from './alertTypes';
+export type { AlertButton, AlertInks } from './alertTypes';
 
 export const showAlert = (title: string, message?: string, buttons?: AlertButton[]) => {
   enqueueAlert(title, message, buttons);
 };
 
 /** Draws the first queued alert as a system-like dialog; a button closes it, then runs. */
-export const AlertHost = () => {
+export const AlertHost = ({ inks }: { inks: AlertInks }) => {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   // A phone draws its alerts in the system's scheme, whatever the app's own setting.
   const dark = useColorScheme() === 'dark';
   if (!alert) return null;
+  const ink = inks[dark ? 'dark' : 'light'];
 
   const press = (button: AlertButton) => {
     dismissAlert(alert.id);
@@ -43,7 +44,12 @@ export const AlertHost = () => {
                 onPress={() => press(button)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
+                <Text
+                  style={[
+                    styles.buttonText,
+                    { color: button.style === 'destructive' ? ink.destructive : ink.button },
+                  ]}
+                >
                   {button.text}
                 </Text>
               </Pressable>
@@ -80,6 +86,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 4 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8 },
   pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
-  buttonText: { fontSize: 15, fontWeight: '700', color: '#E8390E' },
-  danger: { color: '#EF4444' },
+  buttonText: { fontSize: 15, fontWeight: '700' },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LEGAL_BASE_URL } from '@/config';
 import { openLink } from '@/platform/links';
+import { ink } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { Icon, type IconName } from '@/ui/Icon';
@@ -32,7 +33,7 @@ const LINKS: { label: string; icon: IconName; color: string; path: string }[] = 
 ];
 
 export const AProposPage = () => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   return (
     <ProfilePage title="À propos">
       <View style={styles.hero}>
@@ -46,7 +47,7 @@ export const AProposPage = () => {
         <AppText style={[styles.title, { color: Colors.text }]}>{APP_TITLE}</AppText>
         <View style={[styles.pill, { backgroundColor: `${Colors.primary}20` }]}>
           <AppText
-            style={[styles.pillText, { color: Colors.primary }]}
+            style={[styles.pillText, { color: ink('primary', isDark) }]}
           >{`Version ${APP_VERSION}`}</AppText>
         </View>
       </View>

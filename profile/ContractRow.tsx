@@ -1,29 +1,33 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Contrat } from '@/data';
+import { ON_PALE } from '@/theme/onPale';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 
 import { IconTile } from './IconTile';
 
+// `color` is the pill's label on its pale `background`: the designed `tint` a
+// step deeper. The document glyph lies on the tint's own pale shade: the light
+// palette draws it in the label's colour, the dark one in the tint.
 const STATUTS = {
-  signe: { label: 'Signé', color: '#059669', background: '#D1FAE5' },
-  en_attente: { label: 'En attente', color: '#D97706', background: '#FEF3C7' },
-  expire: { label: 'Expiré', color: '#DC2626', background: '#FEE2E2' },
+  signe: { label: 'Signé', color: ON_PALE.green, tint: '#059669', background: '#D1FAE5' },
+  en_attente: { label: 'En attente', color: ON_PALE.amber, tint: '#D97706', background: '#FEF3C7' },
+  expire: { label: 'Expiré', color: ON_PALE.red, tint: '#DC2626', background: '#FEE2E2' },
 } as const;
 
 export const contratStatut = (statut: string) =>
   statut === 'signe' || statut === 'en_attente' ? STATUTS[statut] : STATUTS.expire;
 
 export const ContractRow = ({ contrat }: { contrat: Contrat }) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   const statut = contratStatut(contrat.statut);
   return (
     <View style={[styles.card, { backgroundColor: Colors.bgCard, borderColor: Colors.border }]}>
       <IconTile
         name="document-text-outline"
-        color={statut.color}
-        background={`${statut.color}20`}
+        color={isDark ? statut.tint : statut.color}
+        background={`${statut.tint}20`}
       />
       <View style={styles.lines}>
         <AppText style={[styles.name, { color: Colors.text }]}>{contrat.restaurant}</AppText>

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Contrat } from '@/data';
+import { ink } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
@@ -18,7 +19,7 @@ type Props = {
 };
 
 export const ContratsPanel = ({ contrats, loading, summaries, expanded, onToggle }: Props) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   if (loading) return <ActivityIndicator color={Colors.primary} style={styles.spinner} />;
   const rows = contrats ?? [];
   if (rows.length === 0 && summaries.length === 0) {
@@ -40,7 +41,9 @@ export const ContratsPanel = ({ contrats, loading, summaries, expanded, onToggle
         <ContractRow key={contrat.id} contrat={contrat} />
       ))}
       {summaries.length > 0 ? (
-        <AppText style={styles.caption}>Documents par rapport autorisé</AppText>
+        <AppText style={[styles.caption, { color: ink('caption', isDark) }]}>
+          Documents par rapport autorisé
+        </AppText>
       ) : null}
       {summaries.map((summary) => (
         <SummaryCard
@@ -58,7 +61,6 @@ const styles = StyleSheet.create({
   spinner: { paddingVertical: 32 },
   list: { gap: 10 },
   caption: {
-    color: '#9CA3AF',
     fontSize: 11,
     fontWeight: '700',
     letterSpacing: 0.8,

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ink } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
@@ -14,7 +15,7 @@ import { useGoBack } from './useGoBack';
 import { useMotDePasse } from './useMotDePasse';
 
 export const MotDePassePage = () => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   const goBack = useGoBack();
   const { form, shown, setRow, toggle, handleSave, busy } = useMotDePasse(goBack);
   const strength = passwordStrength(form.next);
@@ -53,7 +54,7 @@ export const MotDePassePage = () => {
       {mismatch ? (
         <View style={styles.mismatch}>
           <Icon name="alert-circle-outline" size={16} color={Colors.error} />
-          <AppText style={[styles.mismatchText, { color: Colors.error }]}>
+          <AppText style={[styles.mismatchText, { color: ink('error', isDark) }]}>
             Les mots de passe ne correspondent pas
           </AppText>
         </View>

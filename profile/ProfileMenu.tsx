@@ -2,18 +2,23 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fixedColour } from '@/theme/fixedColours';
+import { ink } from '@/theme/inks';
 import type { Palette } from '@/theme/palettes';
+import { useTheme } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { Icon, type IconName } from '@/ui/Icon';
 
 import { IconTile } from './IconTile';
 
-export const MenuSection = ({ title, children }: { title: string; children: ReactNode }) => (
-  <View style={styles.section}>
-    <AppText style={styles.sectionTitle}>{title}</AppText>
-    <View style={styles.rows}>{children}</View>
-  </View>
-);
+export const MenuSection = ({ title, children }: { title: string; children: ReactNode }) => {
+  const { isDark } = useTheme();
+  return (
+    <View style={styles.section}>
+      <AppText style={[styles.sectionTitle, { color: ink('caption', isDark) }]}>{title}</AppText>
+      <View style={styles.rows}>{children}</View>
+    </View>
+  );
+};
 
 type ItemProps = {
   icon: IconName;
@@ -50,7 +55,7 @@ export const MenuItem = ({
       color={danger ? Colors.error : Colors.primary}
       background={danger ? fixedColour('dangerTint', Colors.isDark) : `${Colors.primary}15`}
     />
-    <AppText style={[styles.label, { color: danger ? Colors.error : Colors.text }]}>
+    <AppText style={[styles.label, { color: danger ? ink('error', Colors.isDark) : Colors.text }]}>
       {label}
     </AppText>
     {value ? (
@@ -65,7 +70,6 @@ export const MenuItem = ({
 const styles = StyleSheet.create({
   section: { gap: 8 },
   sectionTitle: {
-    color: '#9CA3AF',
     fontSize: 11,
     fontWeight: '700',
     letterSpacing: 1,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DocumentRapport } from '@/services/api/types';
+import { ON_PALE } from '@/theme/onPale';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { Icon, type IconName } from '@/ui/Icon';
@@ -10,6 +11,7 @@ import { IconTile } from './IconTile';
 
 const GREEN = '#059669';
 const GREEN_LIGHT = '#D1FAE5';
+const AMBER_LIGHT = '#FEF3C7';
 
 type Props = { summary: RapportDocsSummary; expanded: boolean; onToggle: () => void };
 
@@ -40,8 +42,8 @@ export const SummaryCard = ({ summary, expanded, onToggle }: Props) => {
             {summaryLine(summary.stats)}
           </AppText>
         </View>
-        <View style={[styles.pill, { backgroundColor: complete ? GREEN_LIGHT : '#FEF3C7' }]}>
-          <AppText style={[styles.pillText, { color: complete ? GREEN : '#D97706' }]}>
+        <View style={[styles.pill, { backgroundColor: complete ? GREEN_LIGHT : AMBER_LIGHT }]}>
+          <AppText style={[styles.pillText, { color: complete ? ON_PALE.green : ON_PALE.amber }]}>
             {complete ? 'Complet ' : 'En cours'}
           </AppText>
         </View>
@@ -104,7 +106,7 @@ const DocRow = ({ doc }: { doc: DocumentRapport }) => {
       >
         {doc.template?.nom || 'Document'}
       </AppText>
-      <View style={[styles.docPill, { backgroundColor: done ? GREEN_LIGHT : '#FEF3C7' }]}>
+      <View style={[styles.docPill, { backgroundColor: done ? GREEN_LIGHT : AMBER_LIGHT }]}>
         {done ? null : <AppText style={styles.docPillText}>…</AppText>}
       </View>
     </View>
@@ -140,5 +142,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  docPillText: { color: '#D97706', fontSize: 11, fontWeight: '800' },
+  docPillText: { color: ON_PALE.amber, fontSize: 11, fontWeight: '800' },
 });

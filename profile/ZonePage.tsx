@@ -46,7 +46,8 @@ export const ZonePage = () => {
           <ZoneLines />
         </FieldRow>
       </FormCard>
-      <View style={[styles.info, { backgroundColor: `${Colors.primary}10` }]}>
+      {/* A lighter tint than "10": the secondary grey reads on it at 4.5:1. */}
+      <View style={[styles.info, { backgroundColor: `${Colors.primary}08` }]}>
         <Icon name="information-circle-outline" size={20} color={Colors.primary} />
         <AppText style={[styles.infoText, { color: Colors.textSecondary }]}>{ZONE_INFO}</AppText>
       </View>

@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AlertHost } from '@/platform/alert';
 import { useNotificationSetup } from '@/services/notifications/useNotificationSetup';
 import { useAppAuth } from '@/session/AppAuthProvider';
+import { ALERT_INKS } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { screenWithBoundary } from '@/ui/ScreenErrorBoundary';
 
@@ -88,7 +89,7 @@ export const AppContent = () => {
     <View style={[styles.fill, { backgroundColor: Colors.bg }]}>
       <StatusBar style={isDark ? 'light' : 'dark'} />
       <SessionGate />
-      <AlertHost />
+      <AlertHost inks={ALERT_INKS} />
     </View>
   );
 };

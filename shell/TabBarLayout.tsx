@@ -3,6 +3,7 @@ import { Tabs } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ink } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { screenWithBoundary } from '@/ui/ScreenErrorBoundary';
 import { RAISED_BUTTON_OVERHANG } from '@/ui/tabBarClearance';
@@ -55,7 +56,9 @@ export const TabBarLayout = () => {
       screenLayout={screenWithBoundary}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: Colors.primary,
+        // The chosen tab's label is small: it takes the brand's text shade, its
+        // glyph the brand colour itself.
+        tabBarActiveTintColor: ink('primary', isDark),
         tabBarInactiveTintColor: Colors.textLight,
         tabBarLabelStyle: styles.label,
         tabBarStyle: {
@@ -95,7 +98,11 @@ export const TabBarLayout = () => {
               title: label,
               tabBarLabel: label,
               tabBarIcon: ({ focused, color }) => (
-                <Icon name={focused ? selected : idle} size={22} color={color} />
+                <Icon
+                  name={focused ? selected : idle}
+                  size={22}
+                  color={focused ? Colors.primary : color}
+                />
               ),
             }}
           />

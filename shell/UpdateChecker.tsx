@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { INKS } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
@@ -37,7 +38,8 @@ export const UpdateChecker = () => {
               label="Redémarrer l'application"
               icon="refresh-outline"
               onPress={reload}
-              style={{ backgroundColor: Colors.success, borderColor: Colors.success }}
+              // White on the success green reads only on its deeper shade.
+              style={{ backgroundColor: INKS.success.light, borderColor: INKS.success.light }}
             />
           ) : null}
           {status === 'available' || status === 'ready' ? (

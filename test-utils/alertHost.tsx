@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { AlertHost } from '@/platform/alert';
 import { currentAlert, dismissAlert } from '@/platform/alertQueue';
+import { ALERT_INKS } from '@/theme/inks';
 
 /*
  * Alerts drawn in the app, as the browser build draws them, so a test presses
@@ -12,7 +13,7 @@ import { currentAlert, dismissAlert } from '@/platform/alertQueue';
 export const withAlertHost = (ui: ReactElement) => (
   <>
     {ui}
-    <AlertHost />
+    <AlertHost inks={ALERT_INKS} />
   </>
 );
 

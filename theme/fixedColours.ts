@@ -1,6 +1,6 @@
 import { RENVOI_COLORS } from './renvoi';
 
-type Variants = { readonly light: string; readonly dark: string };
+export type Variants = { readonly light: string; readonly dark: string };
 
 /**
  * Colours fixed by design that meet the palette's own: a dark orange on what

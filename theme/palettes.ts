@@ -12,8 +12,11 @@ export const DARK_COLORS = {
   borderLight: '#222224',
   text: '#F0F0F0',
   textSecondary: '#A0A0A0',
-  textMuted: '#6B6B6B',
-  textLight: '#6B6B6B',
+  // The muted greys draw dates, addresses, captions and idle tab labels: the
+  // lightest grey that still reads at 4.5:1 on the page, the card and the
+  // alternate card.
+  textMuted: '#8B8B8B',
+  textLight: '#8B8B8B',
   textFaint: '#3A3A3A',
   textInverse: '#1A1A1A',
   primary: '#E8390E',
@@ -52,8 +55,9 @@ export const LIGHT_COLORS: Palette = {
   borderLight: '#F0F0EC',
   text: '#1A1A1A',
   textSecondary: '#6B6B6B',
-  textMuted: '#A0A0A0',
-  textLight: '#A0A0A0',
+  // The lightest grey that reads at 4.5:1 on the page (the card is lighter).
+  textMuted: '#6F6F6F',
+  textLight: '#6F6F6F',
   textFaint: '#C8C8C8',
   textInverse: '#FFFFFF',
   primary: '#E8390E',

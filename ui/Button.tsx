@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BRAND_DEEP } from '@/theme/inks';
 import { type Palette } from '@/theme/palettes';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
@@ -33,7 +34,7 @@ type Props = {
 // button (3:1 against the page) and not as a disabled one.
 const GHOST_OUTLINE = { light: '#8A8A86', dark: '#6E6E72' } as const;
 
-export const variantColors = (variant: ButtonVariant, colors: Palette) => {
+export const variantColors = (variant: ButtonVariant, colors: Palette, size: ButtonSize = 'md') => {
   switch (variant) {
     case 'outline':
       return { background: 'transparent', border: colors.primary, content: colors.primary };
@@ -45,8 +46,12 @@ export const variantColors = (variant: ButtonVariant, colors: Palette) => {
       };
     case 'danger':
       return { background: colors.errorLight, border: colors.error, content: colors.error };
-    default:
-      return { background: colors.primary, border: colors.primary, content: '#fff' };
+    default: {
+      // A small button's 13 label is small text: white reads at 4.5:1 only on
+      // the brand's deeper shade. The larger labels are large text (15 bold).
+      const fill = size === 'sm' ? BRAND_DEEP : colors.primary;
+      return { background: fill, border: fill, content: '#fff' };
+    }
   }
 };
 
@@ -67,7 +72,7 @@ export const Button = ({
   style,
 }: Props) => {
   const { Colors } = useTheme();
-  const colors = variantColors(variant, Colors);
+  const colors = variantColors(variant, Colors, size);
   const { height, label: labelSize } = SIZES[size];
   const refused = disabled || loading;
 

@@ -1,6 +1,7 @@
 import { Icon, type IconName } from '@/ui/Icon';
 import { StyleSheet, View } from 'react-native';
 
+import { BRAND_DEEP } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius, Shadow } from '@/theme/tokens';
 
@@ -14,18 +15,23 @@ type Props = {
   icon?: IconName;
 };
 
+export const ACCENT_LABEL = 'rgba(255,255,255,0.9)';
+export const ACCENT_SUB = 'rgba(255,255,255,0.85)';
+
 export const KPICard = ({ label, value, sub, accent = false, icon }: Props) => {
   const { Colors } = useTheme();
   // No `value` key here: the worklets Babel plugin takes `x.value` inside a style
   // for a shared value and wraps it in a dev warning that loads Reanimated.
+  // The accent card's label and sub-line are small white text: they read on
+  // the brand's deeper shade, and only nearly opaque.
   const tone = accent
     ? {
-        card: Colors.primary,
+        card: BRAND_DEEP,
         tile: 'rgba(255,255,255,0.2)',
         icon: '#fff',
         figure: '#fff',
-        label: 'rgba(255,255,255,0.8)',
-        sub: 'rgba(255,255,255,0.6)',
+        label: ACCENT_LABEL,
+        sub: ACCENT_SUB,
       }
     : {
         card: Colors.bgCard,

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ink } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { AppText } from './AppText';
@@ -7,13 +8,13 @@ import { AppText } from './AppText';
 type Props = { title: string; action?: string; onAction?: () => void };
 
 export const SectionHeader = ({ title, action, onAction }: Props) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   return (
     <View style={styles.row}>
       <AppText style={[styles.title, { color: Colors.text }]}>{title}</AppText>
       {action ? (
         <Pressable role="button" aria-label={action} onPress={onAction} hitSlop={8}>
-          <AppText style={[styles.action, { color: Colors.primary }]}>{action}</AppText>
+          <AppText style={[styles.action, { color: ink('primary', isDark) }]}>{action}</AppText>
         </Pressable>
       ) : null}
     </View>

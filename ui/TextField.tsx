@@ -1,5 +1,6 @@
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { ink } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { AppText } from './AppText';
@@ -42,14 +43,14 @@ export const TextField = ({
   required = false,
   look,
 }: Props) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   const Label = look.scaledLabel ? AppText : Text;
   const multiline = lines > 1;
   return (
     <View style={styles.field}>
       <Label style={[styles.label, { fontSize: look.labelSize, color: Colors[look.labelTone] }]}>
         {label}
-        {required ? <Label style={{ color: Colors.primary }}> *</Label> : null}
+        {required ? <Label style={{ color: ink('primary', isDark) }}> *</Label> : null}
       </Label>
       <TextInput
         aria-label={label}

@@ -92,7 +92,8 @@ export const ChatBody = ({ sheet, name, listRef }: Props) => {
         />
       }
       ListHeaderComponent={
-        <View style={[styles.chip, { backgroundColor: Colors.border }]}>
+        // On a card's ground: the secondary grey falls under 4.5:1 on the border's.
+        <View style={[styles.chip, { backgroundColor: Colors.bgCard }]}>
           <AppText style={[styles.chipText, { color: Colors.textSecondary }]}>
             Aujourd&apos;hui
           </AppText>

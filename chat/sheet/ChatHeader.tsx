@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { inkFor } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
@@ -42,7 +43,7 @@ type Props = {
 };
 
 export const ChatHeader = ({ name, status, onRefresh, onClose }: Props) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   const [turn] = useState(() => new Animated.Value(0));
   const statusColor = {
     loading: Colors.textLight,
@@ -78,7 +79,9 @@ export const ChatHeader = ({ name, status, onRefresh, onClose }: Props) => {
         {status === 'none' ? null : (
           <View style={styles.statusRow}>
             <View style={[styles.dot, { backgroundColor: statusColor }]} />
-            <AppText style={[styles.status, { color: statusColor }]}>{STATUS_TEXT[status]}</AppText>
+            <AppText style={[styles.status, { color: inkFor(statusColor, isDark) }]}>
+              {STATUS_TEXT[status]}
+            </AppText>
           </View>
         )}
       </View>

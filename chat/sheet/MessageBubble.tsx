@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BRAND_DEEP, ink } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
@@ -22,7 +23,7 @@ export const RETRY_LABEL = 'Non envoyé — Réessayer';
 
 export const MessageBubble = memo(function MessageBubble(props: Props) {
   const { message, own, name, delivery, onRetry } = props;
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   return (
     <View style={[styles.entry, own ? styles.right : styles.left]}>
       {own ? null : (
@@ -35,11 +36,12 @@ export const MessageBubble = memo(function MessageBubble(props: Props) {
           </AppText>
         </View>
       )}
+      {/* The agent's white 15 text reads at 4.5:1 on the brand's deeper shade. */}
       <View
         style={[
           styles.bubble,
           own
-            ? [styles.ownBubble, { backgroundColor: Colors.primary }]
+            ? [styles.ownBubble, { backgroundColor: BRAND_DEEP }]
             : [styles.otherBubble, { backgroundColor: Colors.bgCard, borderColor: Colors.border }],
         ]}
       >
@@ -60,7 +62,9 @@ export const MessageBubble = memo(function MessageBubble(props: Props) {
             style={styles.retry}
           >
             <Icon name="alert-circle-outline" size={14} color={Colors.error} />
-            <AppText style={[styles.retryText, { color: Colors.error }]}>{RETRY_LABEL}</AppText>
+            <AppText style={[styles.retryText, { color: ink('error', isDark) }]}>
+              {RETRY_LABEL}
+            </AppText>
           </Pressable>
         ) : delivery === 'pending' ? (
           <View role="img" aria-label="En cours d'envoi">

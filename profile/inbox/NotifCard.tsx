@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LIGHT_COLORS } from '@/theme/palettes';
 import { RENVOI_COLORS } from '@/theme/renvoi';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
@@ -20,11 +21,23 @@ const leftEdge = (unread: boolean) => {
   return { borderLeftWidth, paddingLeft: PADDING + UNREAD_EDGE - borderLeftWidth };
 };
 
+// An unread returned card keeps its pale orange in both modes, so its texts
+// keep the light palette's inks: the dark palette's greys would fade on it.
+const PALE_INK = {
+  title: LIGHT_COLORS.text,
+  message: LIGHT_COLORS.textSecondary,
+  time: LIGHT_COLORS.textLight,
+};
+
 export const NotifCard = memo(function NotifCard({ notif, onPress }: Props) {
   const { Colors } = useTheme();
   const kind = NOTIF_TYPES[notif.type];
   const unread = !notif.lu;
   const canComplete = notif.type === 'renvoyer' && Boolean(notif.rapportId);
+  const pale = unread && notif.type === 'renvoyer';
+  const ink = pale
+    ? PALE_INK
+    : { title: Colors.text, message: Colors.textSecondary, time: Colors.textLight };
   return (
     <Pressable
       role="button"
@@ -33,7 +46,7 @@ export const NotifCard = memo(function NotifCard({ notif, onPress }: Props) {
       style={[
         styles.card,
         {
-          backgroundColor: unread && notif.type === 'renvoyer' ? RENVOI_COLORS.bg : Colors.bgCard,
+          backgroundColor: pale ? RENVOI_COLORS.bg : Colors.bgCard,
           borderColor: unread ? `${kind.color}40` : Colors.border,
           borderLeftColor: unread ? kind.color : Colors.border,
           ...leftEdge(unread),
@@ -47,11 +60,7 @@ export const NotifCard = memo(function NotifCard({ notif, onPress }: Props) {
         <View style={styles.titleRow}>
           <AppText
             numberOfLines={1}
-            style={[
-              styles.title,
-              { color: unread && notif.type === 'renvoyer' ? '#1A1A1A' : Colors.text },
-              { fontWeight: unread ? '800' : '600' },
-            ]}
+            style={[styles.title, { color: ink.title }, { fontWeight: unread ? '800' : '600' }]}
           >
             {notif.titre}
           </AppText>
@@ -59,19 +68,12 @@ export const NotifCard = memo(function NotifCard({ notif, onPress }: Props) {
             <View testID="notif-dot" style={[styles.dot, { backgroundColor: kind.color }]} />
           ) : null}
         </View>
-        <AppText
-          style={[
-            styles.message,
-            { color: unread && notif.type === 'renvoyer' ? '#6B6B6B' : Colors.textSecondary },
-          ]}
-        >
-          {notif.message}
-        </AppText>
+        <AppText style={[styles.message, { color: ink.message }]}>{notif.message}</AppText>
         <View style={styles.bottom}>
-          <AppText style={[styles.time, { color: Colors.textLight }]}>{notif.time}</AppText>
+          <AppText style={[styles.time, { color: ink.time }]}>{notif.time}</AppText>
           {canComplete ? (
             <View style={styles.chip}>
-              <Icon name="create-outline" size={13} color={RENVOI_COLORS.icon} />
+              <Icon name="create-outline" size={13} color={RENVOI_COLORS.ink} />
               <AppText style={styles.chipText}>Compléter</AppText>
             </View>
           ) : null}
@@ -105,5 +107,5 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: RENVOI_COLORS.iconBg,
   },
-  chipText: { color: RENVOI_COLORS.icon, fontSize: 11, fontWeight: '700' },
+  chipText: { color: RENVOI_COLORS.ink, fontSize: 11, fontWeight: '700' },
 });

@@ -39,6 +39,6 @@ describe('the inbox in the returned-report orange', () => {
     expect(screen.getByRole('button', { name: /non lue$/ })).toHaveStyle({
       backgroundColor: RENVOI_COLORS.bg,
     });
-    expect(screen.getByText('Compléter')).toHaveStyle({ color: RENVOI_COLORS.icon });
+    expect(screen.getByText('Compléter')).toHaveStyle({ color: RENVOI_COLORS.ink });
   });
 });

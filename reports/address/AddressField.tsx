@@ -1,6 +1,7 @@
 import { Icon } from '@/ui/Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ink } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
@@ -9,7 +10,7 @@ type Props = { value: string; disabled: boolean; onPress: () => void };
 
 /** The form's address field as it shows with the sheet closed. */
 export const AddressField = ({ value, disabled, onPress }: Props) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   const chosen = value !== '';
   return (
     <Pressable
@@ -29,7 +30,7 @@ export const AddressField = ({ value, disabled, onPress }: Props) => {
       <View style={styles.texts}>
         {chosen ? (
           <>
-            <AppText style={[styles.caption, { color: Colors.primary }]}>
+            <AppText style={[styles.caption, { color: ink('primary', isDark) }]}>
               Adresse sélectionnée
             </AppText>
             <AppText numberOfLines={2} style={[styles.value, { color: Colors.text }]}>

@@ -1,6 +1,7 @@
 import { Icon } from '@/ui/Icon';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { ink } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
@@ -8,7 +9,7 @@ import { AppText } from '@/ui/AppText';
 type Props = { locating: boolean; onClose: () => void; onLocate: () => void };
 
 export const SheetHeader = ({ locating, onClose, onLocate }: Props) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   return (
     <View style={[styles.header, { borderColor: Colors.border }]}>
       <Pressable
@@ -40,7 +41,9 @@ export const SheetHeader = ({ locating, onClose, onLocate }: Props) => {
         ) : (
           <Icon name="locate-outline" size={16} color={Colors.primary} />
         )}
-        <AppText style={[styles.locateText, { color: Colors.primary }]}>Ma position</AppText>
+        <AppText style={[styles.locateText, { color: ink('primary', isDark) }]}>
+          Ma position
+        </AppText>
       </Pressable>
     </View>
   );

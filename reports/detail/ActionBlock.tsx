@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fixedColour } from '@/theme/fixedColours';
 import type { Palette } from '@/theme/palettes';
-import { RENVOI_ACCENT } from '@/theme/renvoi';
+import { RENVOI_ACCENT_FILL } from '@/theme/renvoi';
 
 import { ActionBtn, type ActionBtnProps } from './DetailBits';
 import { type ActionKind, actionsFor } from './detailRules';
@@ -43,7 +43,7 @@ const buttonOf = (
       return {
         label: 'Compléter les documents',
         icon: 'create-outline',
-        bg: RENVOI_ACCENT,
+        bg: RENVOI_ACCENT_FILL,
         color: '#FFFFFF',
         onPress: actions.onCompleter,
       };

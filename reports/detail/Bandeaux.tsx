@@ -1,7 +1,8 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePulse } from '@/reports/list/usePulse';
-import { RENVOI_ACCENT, RENVOI_COLORS } from '@/theme/renvoi';
+import { ON_PALE } from '@/theme/onPale';
+import { RENVOI_ACCENT, RENVOI_ACCENT_FILL, RENVOI_COLORS } from '@/theme/renvoi';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 
@@ -33,7 +34,7 @@ export const BandeauRenvoi = ({
         </View>
         <View style={[styles.divider, { backgroundColor: RENVOI_COLORS.iconBg }]} />
         <View style={styles.caption}>
-          <Icon name="chatbubble-ellipses-outline" size={14} color={RENVOI_COLORS.icon} />
+          <Icon name="chatbubble-ellipses-outline" size={14} color={RENVOI_COLORS.ink} />
           <AppText style={styles.captionText}>Message de l&apos;administrateur</AppText>
         </View>
         <View style={styles.quote}>
@@ -43,7 +44,7 @@ export const BandeauRenvoi = ({
           role="button"
           aria-label="Compléter les documents"
           onPress={onCompleter}
-          style={[styles.cta, { backgroundColor: RENVOI_ACCENT }]}
+          style={[styles.cta, { backgroundColor: RENVOI_ACCENT_FILL }]}
         >
           <Icon name="create-outline" size={18} color="#FFFFFF" />
           <AppText style={styles.ctaText}>Compléter les documents</AppText>
@@ -75,7 +76,7 @@ export const BandeauBrouillon = ({
           </AppText>
         </View>
         <View style={[styles.tag, { backgroundColor: '#E5E7EB' }]}>
-          <AppText style={[styles.tagText, { color: '#6B7280' }]}>BROUILLON</AppText>
+          <AppText style={[styles.tagText, { color: ON_PALE.grey }]}>BROUILLON</AppText>
         </View>
       </View>
       <View style={[styles.divider, { backgroundColor: '#E5E7EB' }]} />
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
   captionText: {
     fontSize: 11,
     fontWeight: '700',
-    color: RENVOI_COLORS.icon,
+    color: RENVOI_COLORS.ink,
     textTransform: 'uppercase',
     letterSpacing: 0.4,
   },

@@ -31,8 +31,9 @@ export const InfoCard = ({
   return (
     <View style={[...cardStyle(Colors), outline]}>
       <View style={styles.head}>
-        <View style={[styles.initialBox, { backgroundColor: `${status.color}20` }]}>
-          <AppText style={[styles.initial, { color: status.color }]}>
+        <View style={[styles.initialBox, { backgroundColor: `${status.tint}20` }]}>
+          {/* Large text on the tint: the label's deeper shade on the light palette, the tint on the dark one. */}
+          <AppText style={[styles.initial, { color: Colors.isDark ? status.tint : status.color }]}>
             {initialOf(rapport.nomRestaurant)}
           </AppText>
         </View>

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { ink } from '@/theme/inks';
 import type { Palette } from '@/theme/palettes';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
@@ -25,7 +26,7 @@ export const DetailNotFound = ({
 }) => (
   <View style={styles.center}>
     <Icon name="alert-circle-outline" size={52} color={Colors.error} />
-    <AppText style={[styles.message, { color: Colors.error }]}>{message}</AppText>
+    <AppText style={[styles.message, { color: ink('error', Colors.isDark) }]}>{message}</AppText>
     <RetryButton onPress={onRetry} Colors={Colors} />
     <Pressable role="button" aria-label="Retour" onPress={onBack} hitSlop={8}>
       <AppText style={[styles.text, { color: Colors.textMuted }]}>Retour</AppText>

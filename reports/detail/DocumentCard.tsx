@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { calcDocComplete } from '@/reports/completeness/docComplete';
 import type { DocumentRapport, PhotoRapport } from '@/services/api/types';
+import { ON_PALE } from '@/theme/onPale';
 import { LIGHT_COLORS, type Palette } from '@/theme/palettes';
 import { AppText } from '@/ui/AppText';
 import { Icon, type IconName } from '@/ui/Icon';
@@ -83,7 +84,10 @@ export const DocumentCard = ({ document, photos, open, onToggle, Colors }: Docum
           ]}
         >
           <AppText
-            style={[styles.badgeText, { color: completeness.isComplete ? '#059669' : '#D97706' }]}
+            style={[
+              styles.badgeText,
+              { color: completeness.isComplete ? ON_PALE.green : ON_PALE.amber },
+            ]}
           >
             {completeness.isComplete ? 'Complet' : 'En cours'}
           </AppText>

@@ -1,4 +1,5 @@
 import type { Rapport } from '@/services/api/types';
+import { ON_PALE } from '@/theme/onPale';
 import { textField } from '@/test-utils/documentFixtures';
 
 import {
@@ -35,18 +36,18 @@ const rapport = (fields: Partial<Rapport> = {}): Rapport => ({
 
 describe('entries', () => {
   test.each([
-    ['renvoyer', 'À compléter', '#EA580C', 'alert-circle-outline'],
-    ['brouillon', 'Brouillon', '#6B7280', 'document-outline'],
-    ['archive', 'archive', '#6B7280', 'help-circle-outline'],
-    ['constructor', 'constructor', '#6B7280', 'help-circle-outline'],
-  ])('status %p', (value, label, color, icon) =>
-    expect(statusEntry(value)).toMatchObject({ label, color, icon }),
+    ['renvoyer', 'À compléter', ON_PALE.orange, '#EA580C', 'alert-circle-outline'],
+    ['brouillon', 'Brouillon', ON_PALE.grey, '#6B7280', 'document-outline'],
+    ['archive', 'archive', ON_PALE.grey, '#6B7280', 'help-circle-outline'],
+    ['constructor', 'constructor', ON_PALE.grey, '#6B7280', 'help-circle-outline'],
+  ])('status %p', (value, label, color, tint, icon) =>
+    expect(statusEntry(value)).toMatchObject({ label, color, tint, icon }),
   );
 
   test.each([
-    ['contrat_signer', 'Contrat signé', '#059669'],
-    ['a_recontacter', 'À recontacter', '#D97706'],
-    ['ferme', 'ferme', '#6B7280'],
+    ['contrat_signer', 'Contrat signé', ON_PALE.green],
+    ['a_recontacter', 'À recontacter', ON_PALE.amber],
+    ['ferme', 'ferme', ON_PALE.grey],
   ])('prospect %p', (value, label, color) =>
     expect(prospectEntry(value)).toMatchObject({ label, color }),
   );

@@ -1,27 +1,45 @@
 import type { IconName } from '@/ui/Icon';
 import type { DocumentStats, Rapport, TemplateField } from '@/services/api/types';
+import { ON_PALE } from '@/theme/onPale';
 
-export type StatusEntry = { label: string; color: string; bg: string; icon: IconName };
+/**
+ * `color` is the pill's label and glyph on its pale `bg`: the designed colour
+ * `tint` a step deeper, so it reads at 4.5:1. `tint` colours the initial's box.
+ */
+export type StatusEntry = {
+  label: string;
+  color: string;
+  tint: string;
+  bg: string;
+  icon: IconName;
+};
 export type ProspectEntry = { label: string; color: string; bg: string };
 
+const GREEN = { color: ON_PALE.green, tint: '#059669', bg: '#D1FAE5' };
+const AMBER = { color: ON_PALE.amber, tint: '#D97706', bg: '#FEF3C7' };
+const RED = { color: ON_PALE.red, tint: '#DC2626', bg: '#FEE2E2' };
+const BLUE = { color: ON_PALE.blue, tint: '#2563EB', bg: '#DBEAFE' };
+const GREY = { color: ON_PALE.grey, tint: '#6B7280', bg: '#F3F4F6' };
+const ORANGE = { color: ON_PALE.orange, tint: '#EA580C', bg: '#FFF7ED' };
+
 export const STATUT_AUTORISATION_DISPLAY: Record<string, StatusEntry> = {
-  brouillon: { label: 'Brouillon', color: '#6B7280', bg: '#F3F4F6', icon: 'document-outline' },
-  en_attente: { label: 'En attente', color: '#D97706', bg: '#FEF3C7', icon: 'hourglass-outline' },
-  autorise: { label: 'Validé', color: '#059669', bg: '#D1FAE5', icon: 'checkmark-circle-outline' },
-  refuse: { label: 'Rejeté', color: '#DC2626', bg: '#FEE2E2', icon: 'close-circle-outline' },
-  renvoyer: { label: 'À compléter', color: '#EA580C', bg: '#FFF7ED', icon: 'alert-circle-outline' },
+  brouillon: { label: 'Brouillon', ...GREY, icon: 'document-outline' },
+  en_attente: { label: 'En attente', ...AMBER, icon: 'hourglass-outline' },
+  autorise: { label: 'Validé', ...GREEN, icon: 'checkmark-circle-outline' },
+  refuse: { label: 'Rejeté', ...RED, icon: 'close-circle-outline' },
+  renvoyer: { label: 'À compléter', ...ORANGE, icon: 'alert-circle-outline' },
 };
+
+const pill = ({ color, bg }: { color: string; bg: string }) => ({ color, bg });
 
 export const STATUT_RESTAURANT_DISPLAY: Record<string, ProspectEntry> = {
-  nouveau: { label: 'Nouveau', color: '#2563EB', bg: '#DBEAFE' },
-  contacte: { label: 'Contacté', color: '#2563EB', bg: '#DBEAFE' },
-  interesse: { label: 'Intéressé', color: '#059669', bg: '#D1FAE5' },
-  pas_interesse: { label: 'Pas intéressé', color: '#DC2626', bg: '#FEE2E2' },
-  a_recontacter: { label: 'À recontacter', color: '#D97706', bg: '#FEF3C7' },
-  contrat_signer: { label: 'Contrat signé', color: '#059669', bg: '#D1FAE5' },
+  nouveau: { label: 'Nouveau', ...pill(BLUE) },
+  contacte: { label: 'Contacté', ...pill(BLUE) },
+  interesse: { label: 'Intéressé', ...pill(GREEN) },
+  pas_interesse: { label: 'Pas intéressé', ...pill(RED) },
+  a_recontacter: { label: 'À recontacter', ...pill(AMBER) },
+  contrat_signer: { label: 'Contrat signé', ...pill(GREEN) },
 };
-
-const GREY = { color: '#6B7280', bg: '#F3F4F6' };
 
 const own = <T>(table: Record<string, T>, key: string) =>
   Object.hasOwn(table, key) ? table[key] : undefined;
@@ -34,7 +52,7 @@ export const statusEntry = (value: string): StatusEntry =>
   };
 
 export const prospectEntry = (value: string): ProspectEntry =>
-  own(STATUT_RESTAURANT_DISPLAY, value) ?? { label: String(value ?? ''), ...GREY };
+  own(STATUT_RESTAURANT_DISPLAY, value) ?? { label: String(value ?? ''), ...pill(GREY) };
 
 export type StatusFlags = {
   draft: boolean;
@@ -150,13 +168,10 @@ export const datesOf = (rapport: Pick<Rapport, 'createdAt' | 'updatedAt'>) => ({
   updated: rapport.updatedAt !== rapport.createdAt ? `MàJ ${shortDate(rapport.updatedAt)}` : null,
 });
 
-const GREEN = '#059669';
-const AMBER = '#D97706';
-
 export const statsAllDone = (stats: DocumentStats) =>
   stats.total > 0 && stats.completes === stats.total;
 
-export const statsDot = (stats: DocumentStats) => (statsAllDone(stats) ? GREEN : AMBER);
+export const statsDot = (stats: DocumentStats) => (statsAllDone(stats) ? GREEN.tint : AMBER.tint);
 
 /** The bar's caption; none when there is nothing to count. */
 export const statsCaption = (stats: DocumentStats) => {

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { PhotoStrip } from '@/reports/photos/PhotoStrip';
 import { usePhotoUpload } from '@/reports/photos/usePhotoUpload';
 import type { TemplateField } from '@/services/api/types';
+import { ink } from '@/theme/inks';
 import type { Palette } from '@/theme/palettes';
 import { Radius } from '@/theme/tokens';
 
@@ -29,7 +30,7 @@ export const PhotoField = ({ field, rapportId, photoList, colors }: Props) => {
     <View style={styles.field}>
       <Text style={[styles.caption, { color: colors.textSecondary }]}>
         {field.label}
-        {field.required ? <Text style={{ color: colors.primary }}> *</Text> : null}
+        {field.required ? <Text style={{ color: ink('primary', colors.isDark) }}> *</Text> : null}
       </Text>
       {own.length > 0 ? (
         <PhotoStrip
@@ -54,7 +55,7 @@ export const PhotoField = ({ field, rapportId, photoList, colors }: Props) => {
         ) : (
           <Icon name="camera-outline" size={18} color={colors.primary} />
         )}
-        <Text style={[styles.addText, { color: colors.primary }]}>{label}</Text>
+        <Text style={[styles.addText, { color: ink('primary', colors.isDark) }]}>{label}</Text>
       </Pressable>
     </View>
   );

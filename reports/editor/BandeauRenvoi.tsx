@@ -17,9 +17,7 @@ export const BandeauRenvoi = ({ commentaire }: { commentaire: string }) => (
     <AppText style={[styles.comment, { color: R.text }]}>{commentaire}</AppText>
     <View style={styles.row}>
       <Icon name="arrow-down-circle-outline" size={16} color={R.accent} />
-      <AppText style={[styles.hint, { color: R.accent }]}>
-        Complétez les documents ci-dessous
-      </AppText>
+      <AppText style={[styles.hint, { color: R.ink }]}>Complétez les documents ci-dessous</AppText>
     </View>
   </View>
 );

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { inkFor } from '@/theme/inks';
+import { ON_PALE } from '@/theme/onPale';
 import { RENVOI_COLORS } from '@/theme/renvoi';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
@@ -9,14 +11,14 @@ import { BADGE_TEXT, type BadgeKind } from './editorTexts';
 
 /** The colours of a badge; the recap's "INCOMPLET" shares the muted ones. */
 export const useBadgeColors = (kind: BadgeKind, accentColor: string) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   switch (kind) {
     case 'complet-renvoi':
-      return { color: RENVOI_COLORS.icon, background: RENVOI_COLORS.iconBg };
+      return { color: RENVOI_COLORS.ink, background: RENVOI_COLORS.iconBg };
     case 'complet':
-      return { color: accentColor, background: `${accentColor}18` };
+      return { color: inkFor(accentColor, isDark), background: `${accentColor}18` };
     case 'modifie':
-      return { color: '#059669', background: '#D1FAE5' };
+      return { color: ON_PALE.green, background: '#D1FAE5' };
     default:
       return { color: Colors.textMuted, background: `${Colors.border}80` };
   }

@@ -6,6 +6,7 @@ import { launchLibrary } from '@/platform/imagePicker';
 import { usePhotoList } from '@/reports/photos/usePhotoList';
 import { deletePhoto, uploadPhoto } from '@/services/api/photosApi';
 import type { DocumentTemplate, PhotoRapport } from '@/services/api/types';
+import { INKS } from '@/theme/inks';
 import { clearAlerts, withAlertHost } from '@/test-utils/alertHost';
 import { deferred } from '@/test-utils/deferred';
 import { photo, photoField, template, textField } from '@/test-utils/documentFixtures';
@@ -100,7 +101,7 @@ test('counters, badge and placeholder follow the values and the photos', async (
   expect(inAlert('Ajouter une photo', '📷 Appareil photo')).toBeOnTheScreen();
   await user.press(inAlert('Ajouter une photo', '🖼️ Galerie'));
   expect(await screen.findByText('1/2 champs · 1/1 photo')).toBeOnTheScreen();
-  expect(screen.getByText('COMPLET')).toHaveStyle({ color: '#F97316' });
+  expect(screen.getByText('COMPLET')).toHaveStyle({ color: INKS.renvoiAccent.light });
   expect(upload).toHaveBeenCalledWith(5, 'blob:facade', 'facade', expect.any(String));
   expect(button('Ajouter une autre photo')).toBeOnTheScreen();
 });

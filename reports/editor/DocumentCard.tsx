@@ -6,6 +6,7 @@ import { templateIcon } from '@/reports/completeness/templateCards';
 import { fieldText } from '@/reports/documents/documentValues';
 import type { PhotoList } from '@/reports/photos/usePhotoList';
 import type { DocumentTemplate, DocumentValeurs } from '@/services/api/types';
+import { glyphFor } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
@@ -40,7 +41,7 @@ export const DocumentCard = ({
   rapportId,
   photoList,
 }: Props) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   // A document stored complete starts closed; later changes of the flag do not move it.
   const [open, setOpen] = useState(!existingComplete);
   const [turn] = useState(() => new Animated.Value(existingComplete ? 0 : 1));
@@ -84,7 +85,11 @@ export const DocumentCard = ({
             { backgroundColor: complete ? `${accentColor}18` : Colors.bgCardAlt },
           ]}
         >
-          <Icon name={icon} size={18} color={complete ? accentColor : Colors.textMuted} />
+          <Icon
+            name={icon}
+            size={18}
+            color={complete ? glyphFor(accentColor, isDark) : Colors.textMuted}
+          />
         </View>
         <View style={styles.titles}>
           <AppText style={[styles.name, { color: Colors.text }]}>{template.nom}</AppText>

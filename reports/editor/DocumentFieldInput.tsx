@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TemplateField } from '@/services/api/types';
+import { inkFor } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
@@ -17,13 +18,15 @@ type Props = {
 
 /** One template field as text; numbers too are held and saved as typed. */
 export const DocumentFieldInput = ({ field, value, onChange, accentColor }: Props) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   const multiline = field.type === 'textarea';
   return (
     <View style={styles.field}>
       <AppText style={[styles.label, { color: Colors.textSecondary }]}>
         {field.label}
-        {field.required ? <AppText style={{ color: accentColor }}> *</AppText> : null}
+        {field.required ? (
+          <AppText style={{ color: inkFor(accentColor, isDark) }}> *</AppText>
+        ) : null}
       </AppText>
       <FocusInput
         label={field.label}

@@ -3,6 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import type { DocumentValues } from '@/reports/documents/documentValues';
 import type { PhotoList } from '@/reports/photos/usePhotoList';
 import type { DocumentRapport, DocumentTemplate } from '@/services/api/types';
+import { inkFor } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -93,7 +94,7 @@ const Cards = (props: Props) => {
 
 /** Step 2: one card per template, shown only once what the server holds is known. */
 export const DocumentsStep = (props: Props) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   return (
     <View style={styles.body}>
       <View>
@@ -102,7 +103,9 @@ export const DocumentsStep = (props: Props) => {
         </AppText>
         {/* Counted from what the server holds: until that is read, there is nothing to count. */}
         {props.documentsRead === 'ready' ? (
-          <AppText style={{ color: props.accentColor, fontSize: 13, fontWeight: '600' }}>
+          <AppText
+            style={{ color: inkFor(props.accentColor, isDark), fontSize: 13, fontWeight: '600' }}
+          >
             {stepCounter(props.complete, props.templates.length)}
           </AppText>
         ) : null}

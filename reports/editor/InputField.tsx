@@ -1,5 +1,6 @@
 import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
 
+import { inkFor } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
@@ -27,13 +28,13 @@ export const InputField = ({
   required = false,
   accentColor,
 }: Props) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   const accent = accentColor ?? Colors.primary;
   return (
     <View style={styles.field}>
       <AppText style={[styles.label, { color: Colors.text }]}>
         {label}
-        {required ? <AppText style={{ color: accent }}> *</AppText> : null}
+        {required ? <AppText style={{ color: inkFor(accent, isDark) }}> *</AppText> : null}
       </AppText>
       <FocusInput
         label={label}

@@ -5,6 +5,7 @@ import type { PhotoList } from '@/reports/photos/usePhotoList';
 import { PhotoStrip } from '@/reports/photos/PhotoStrip';
 import { usePhotoUpload } from '@/reports/photos/usePhotoUpload';
 import type { TemplateField } from '@/services/api/types';
+import { glyphFor, inkFor } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
@@ -22,7 +23,7 @@ type Props = {
 
 /** A photo field: its photos by type, each uploaded or deleted on the server at once. */
 export const PhotoField = ({ field, rapportId, photoList, accentColor }: Props) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   const { uploading, upload } = usePhotoUpload(photoList, rapportId, field.photoType);
   const own = photosOfType(photoList.photos, field.photoType);
   const label = uploading ? 'Upload en cours...' : addPhotoLabel(own.length);
@@ -33,7 +34,9 @@ export const PhotoField = ({ field, rapportId, photoList, accentColor }: Props) 
     <View style={styles.field}>
       <AppText style={[styles.label, { color: Colors.textSecondary }]}>
         {field.label}
-        {field.required ? <AppText style={{ color: accentColor }}> *</AppText> : null}
+        {field.required ? (
+          <AppText style={{ color: inkFor(accentColor, isDark) }}> *</AppText>
+        ) : null}
       </AppText>
       {own.length > 0 ? (
         <PhotoStrip
@@ -61,11 +64,11 @@ export const PhotoField = ({ field, rapportId, photoList, accentColor }: Props) 
         ]}
       >
         {uploading ? (
-          <ActivityIndicator size="small" color={accentColor} />
+          <ActivityIndicator size="small" color={glyphFor(accentColor, isDark)} />
         ) : (
-          <Icon name="camera-outline" size={18} color={accentColor} />
+          <Icon name="camera-outline" size={18} color={glyphFor(accentColor, isDark)} />
         )}
-        <AppText style={[styles.addText, { color: accentColor }]}>{label}</AppText>
+        <AppText style={[styles.addText, { color: inkFor(accentColor, isDark) }]}>{label}</AppText>
       </Pressable>
     </View>
   );

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { QK } from '@/data/queryKeys';
 import { currentAlert } from '@/platform/alertQueue';
 import type { Rapport } from '@/services/api/types';
+import { INKS } from '@/theme/inks';
 import { demoBackendForFile } from '@/test-utils/demoBackend';
 import {
   alertWith,
@@ -53,7 +54,9 @@ describe('a returned report', () => {
     expect(screen.getByText("Documents demandés par l'administrateur")).toBeOnTheScreen();
     expect(screen.getByText('Photo de la façade manquante')).toBeOnTheScreen();
     await cardsShown();
-    expect(screen.getByText('1/3 documents complet')).toHaveStyle({ color: '#F97316' });
+    expect(screen.getByText('1/3 documents complet')).toHaveStyle({
+      color: INKS.renvoiAccent.light,
+    });
     await backend.clearRequests();
 
     await user.press(button('Continuer'));

@@ -11,8 +11,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RefreshControl } from '@/platform/refreshControl';
 import { editorFailureText, reportRead } from '@/reports/reportRead';
+import { ink } from '@/theme/inks';
 import type { Palette } from '@/theme/palettes';
-import { RENVOI_ACCENT, RENVOI_COLORS } from '@/theme/renvoi';
+import { RENVOI_ACCENT } from '@/theme/renvoi';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -29,11 +30,12 @@ import { isFirstLoad } from '@/data/firstLoad';
 
 type Props = { rapportId: number; action: unknown; onLeave: () => void };
 
+// The subtitle is small text: the brand and the returned orange take their inks.
 const toneColor = (tone: ModeTone, Colors: Palette) =>
   tone === 'primary'
-    ? Colors.primary
+    ? ink('primary', Colors.isDark)
     : tone === 'renvoi'
-      ? RENVOI_COLORS.accent
+      ? ink('renvoi', Colors.isDark)
       : tone === 'light'
         ? Colors.textLight
         : Colors.textSecondary;

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { inkFor } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
@@ -24,14 +25,14 @@ const Row = ({ icon, label, value }: { icon: IconName; label: string; value: str
 
 /** The form as edited, not the report as stored. */
 export const RecapCard = ({ form, accentColor }: { form: EditorForm; accentColor: string }) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   return (
     <View style={[styles.card, { backgroundColor: Colors.bgCard, borderColor: Colors.border }]}>
       <View style={[styles.strip, { backgroundColor: accentColor }]} />
       <View style={styles.inner}>
         <View style={styles.identity}>
           <View style={[styles.tile, { backgroundColor: `${accentColor}18` }]}>
-            <AppText style={[styles.initial, { color: accentColor }]}>
+            <AppText style={[styles.initial, { color: inkFor(accentColor, isDark) }]}>
               {initialOf(form.nomResto)}
             </AppText>
           </View>

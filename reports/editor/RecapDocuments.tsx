@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { completenessOf } from '@/reports/completeness/templateCards';
 import type { DocumentValues } from '@/reports/documents/documentValues';
 import type { DocumentTemplate, PhotoRapport } from '@/services/api/types';
+import { glyphFor } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
@@ -28,7 +29,7 @@ const TemplateRow = ({
   isRenvoye,
   first,
 }: Omit<Props, 'templates' | 'complete'> & { template: DocumentTemplate; first: boolean }) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   const result = completenessOf(template, values, photos);
   const done = result.isComplete;
   const badge = useBadgeColors(
@@ -43,7 +44,7 @@ const TemplateRow = ({
         <Icon
           name={done ? 'checkmark-circle' : 'ellipse-outline'}
           size={18}
-          color={done ? accentColor : Colors.textMuted}
+          color={done ? glyphFor(accentColor, isDark) : Colors.textMuted}
         />
       </View>
       <View style={styles.rowText}>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { deepFor } from '@/theme/inks';
 import type { Palette } from '@/theme/palettes';
 import { RENVOI_ACCENT, RENVOI_COLORS } from '@/theme/renvoi';
 import { AppText } from '@/ui/AppText';
@@ -16,11 +17,16 @@ const chipColor = (key: string, Colors: Palette) => {
   return STATUT_DISPLAY[key]?.dot ?? Colors.primary;
 };
 
+// The chosen chip's white 13 label reads only on its colour's deeper shade,
+// and its count on a darker bubble than the white veil it would fade into.
+const ACTIVE_BUBBLE = { bg: 'rgba(0,0,0,0.2)', fg: '#FFFFFF' };
+
+// Counts are small text: their bubbles are grounds as light as the page.
 const bubbleColors = (key: string, active: boolean, Colors: Palette) => {
-  if (active) return { bg: 'rgba(255,255,255,0.25)', fg: '#FFFFFF' };
-  if (key === 'brouillon') return { bg: `${Colors.textMuted}26`, fg: Colors.textMuted };
-  if (key === 'renvoyer') return { bg: RENVOI_COLORS.iconBg, fg: RENVOI_COLORS.icon };
-  return { bg: Colors.border, fg: Colors.textSecondary };
+  if (active) return ACTIVE_BUBBLE;
+  if (key === 'brouillon') return { bg: Colors.bg, fg: Colors.textMuted };
+  if (key === 'renvoyer') return { bg: RENVOI_COLORS.iconBg, fg: RENVOI_COLORS.ink };
+  return { bg: Colors.bg, fg: Colors.textSecondary };
 };
 
 export type FilterChipProps = {
@@ -32,7 +38,7 @@ export type FilterChipProps = {
 };
 
 export const FilterChip = ({ f, active, count, onPress, Colors }: FilterChipProps) => {
-  const color = chipColor(f.key, Colors);
+  const color = deepFor(chipColor(f.key, Colors));
   const bubble = bubbleColors(f.key, active, Colors);
   return (
     <Pressable

@@ -30,12 +30,13 @@ export const ListHeader = (props: ListHeaderProps) => {
           <AppText style={[styles.subtitle, { color: Colors.textSecondary }]}>
             {prospectsLabel(props.prospects)}
           </AppText>
+          {/* The muted grey reads only on grounds as light as the page: the tag is a card. */}
           {drafts > 0 ? (
             <Pressable
               role="button"
               aria-label={draftsLabel(drafts)}
               onPress={() => onSelect('brouillon')}
-              style={[styles.tag, { backgroundColor: `${Colors.textMuted}22` }]}
+              style={[styles.tag, { backgroundColor: Colors.bgCard }]}
             >
               <Icon name="document-outline" size={12} color={Colors.textMuted} />
               <AppText style={[styles.tagText, { color: Colors.textMuted }]}>

@@ -38,18 +38,24 @@ const useRowMotion = (index: number) => {
 };
 
 const RapportRowView = ({ rapport, index, onPress }: RapportRowProps) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   const motion = useRowMotion(index);
   const display = statutDisplay(rapport.statutAutorisation);
   const draft = rapport.statutAutorisation === 'brouillon';
   const renvoye = rapport.statutAutorisation === 'renvoyer';
   const accent = draft ? Colors.textMuted : display.dot;
+  // The letter is large text on the dot's pale tint: the light palette needs
+  // the label's deeper shade there, the dark one reads the dot itself.
+  const letter = draft ? Colors.textMuted : isDark ? display.dot : display.color;
   const frame = renvoye
     ? [styles.renvoye, { backgroundColor: Colors.bgCard }]
     : [
         { borderWidth: draft ? 1.5 : 1, borderColor: Colors.border },
-        { backgroundColor: Colors.bgCard, opacity: draft ? 0.8 : 1 },
+        { backgroundColor: Colors.bgCard },
       ];
+  // A draft is dimmed in its strip and tile only: its texts at 80 % would no
+  // longer read (the muted grey falls to 3.4:1).
+  const dimmed = draft ? styles.dimmed : null;
 
   return (
     <Animated.View style={{ opacity: motion.opacity, transform: [{ scale: motion.scale }] }}>
@@ -61,11 +67,15 @@ const RapportRowView = ({ rapport, index, onPress }: RapportRowProps) => {
         onPressOut={motion.pressOut}
         style={[styles.card, ...frame]}
       >
-        <View style={[styles.strip, { backgroundColor: draft ? Colors.border : display.dot }]} />
+        <View
+          style={[styles.strip, { backgroundColor: draft ? Colors.border : display.dot }, dimmed]}
+        />
         <View style={styles.body}>
           <View style={styles.head}>
-            <View style={[styles.tile, { backgroundColor: `${accent}${draft ? '15' : '20'}` }]}>
-              <AppText style={[styles.initial, { color: accent }]}>
+            <View
+              style={[styles.tile, { backgroundColor: `${accent}${draft ? '15' : '20'}` }, dimmed]}
+            >
+              <AppText style={[styles.initial, { color: letter }]}>
                 {initialOf(rapport.nomRestaurant)}
               </AppText>
             </View>
@@ -125,6 +135,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   strip: { height: 4 },
+  dimmed: { opacity: 0.8 },
   body: { padding: 14, gap: 10 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },

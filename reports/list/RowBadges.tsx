@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Rapport } from '@/services/api/types';
 import type { Palette } from '@/theme/palettes';
+import { ON_PALE } from '@/theme/onPale';
 import { RENVOI_COLORS } from '@/theme/renvoi';
 import { AppText } from '@/ui/AppText';
 import { Icon, type IconName } from '@/ui/Icon';
@@ -11,21 +12,27 @@ type Badge = { label: string; icon: IconName; color: string; bg: string };
 export const rowBadges = (rapport: Rapport, Colors: Palette): Badge[] => {
   const badges: Badge[] = [];
   if (rapport.statutAutorisation === 'brouillon') {
+    // On the page's colour: the muted grey reads on nothing darker.
     badges.push({
       label: 'NON ENVOYÉ',
       icon: 'create-outline',
       color: Colors.textMuted,
-      bg: `${Colors.textMuted}22`,
+      bg: Colors.bg,
     });
   }
   if (rapport.contratSigne === true) {
-    badges.push({ label: 'CONTRAT', icon: 'shield-checkmark', color: '#059669', bg: '#D1FAE5' });
+    badges.push({
+      label: 'CONTRAT',
+      icon: 'shield-checkmark',
+      color: ON_PALE.green,
+      bg: '#D1FAE5',
+    });
   }
   if (rapport.statutAutorisation === 'renvoyer') {
     badges.push({
       label: 'COMPLÉTER',
       icon: 'create-outline',
-      color: RENVOI_COLORS.icon,
+      color: RENVOI_COLORS.ink,
       bg: RENVOI_COLORS.iconBg,
     });
   }

@@ -1,4 +1,5 @@
 import type { Rapport } from '@/services/api/types';
+import { ON_PALE } from '@/theme/onPale';
 
 import {
   countsByKey,
@@ -121,7 +122,7 @@ describe('texts', () => {
   test('a status outside the table shows its own text in grey', () => {
     expect(statutDisplay('archive')).toEqual({
       label: 'archive',
-      color: '#6B7280',
+      color: ON_PALE.grey,
       bg: '#F3F4F6',
       dot: '#9CA3AF',
     });

@@ -1,5 +1,6 @@
 import type { IconName } from '@/ui/Icon';
 import type { Rapport } from '@/services/api/types';
+import { ON_PALE } from '@/theme/onPale';
 
 export type FilterKey = 'tous' | 'brouillon' | 'en_attente' | 'autorise' | 'refuse' | 'renvoyer';
 
@@ -16,13 +17,14 @@ export const STATUT_FILTERS: readonly StatutFilter[] = [
 
 export type StatutDisplay = { label: string; color: string; bg: string; dot: string };
 
-const GREY = { color: '#6B7280', bg: '#F3F4F6', dot: '#9CA3AF' };
+// `color` is the label's, on the pale `bg`: the designed colour a step deeper.
+const GREY = { color: ON_PALE.grey, bg: '#F3F4F6', dot: '#9CA3AF' };
 
 export const STATUT_DISPLAY: Record<string, StatutDisplay> = {
-  en_attente: { label: 'En attente', color: '#D97706', bg: '#FEF3C7', dot: '#F59E0B' },
-  autorise: { label: 'Validé', color: '#059669', bg: '#D1FAE5', dot: '#10B981' },
-  refuse: { label: 'Rejeté', color: '#DC2626', bg: '#FEE2E2', dot: '#EF4444' },
-  renvoyer: { label: 'À compléter', color: '#EA580C', bg: '#FFF7ED', dot: '#F97316' },
+  en_attente: { label: 'En attente', color: ON_PALE.amber, bg: '#FEF3C7', dot: '#F59E0B' },
+  autorise: { label: 'Validé', color: ON_PALE.green, bg: '#D1FAE5', dot: '#10B981' },
+  refuse: { label: 'Rejeté', color: ON_PALE.red, bg: '#FEE2E2', dot: '#EF4444' },
+  renvoyer: { label: 'À compléter', color: ON_PALE.orange, bg: '#FFF7ED', dot: '#F97316' },
   brouillon: { label: 'Brouillon', ...GREY },
 };
 

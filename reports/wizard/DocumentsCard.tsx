@@ -1,6 +1,7 @@
 import { Icon } from '@/ui/Icon';
 import { StyleSheet, View } from 'react-native';
 
+import { ink } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
@@ -10,7 +11,7 @@ import { TemplateRow } from './TemplateRow';
 import { type WizardDocuments, templateProgress } from './wizardDocuments';
 
 export const DocumentsCard = ({ docs }: { docs: WizardDocuments }) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   const rows = docs.templates.map((template) => ({
     template,
     progress: templateProgress(template, docs),
@@ -27,7 +28,10 @@ export const DocumentsCard = ({ docs }: { docs: WizardDocuments }) => {
           style={[styles.pill, { backgroundColor: lit ? Colors.primaryLight : Colors.borderLight }]}
         >
           <AppText
-            style={[styles.pillText, { color: lit ? Colors.primary : Colors.textSecondary }]}
+            style={[
+              styles.pillText,
+              { color: lit ? ink('primary', isDark) : Colors.textSecondary },
+            ]}
           >
             {completeCounter(complete, rows.length)}
           </AppText>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TypePartenaire } from '@/services/api/types';
+import { ink } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
@@ -13,11 +14,11 @@ const CHOICES: readonly { value: TypePartenaire; label: string }[] = [
 type Props = { value: TypePartenaire; onChange: (value: TypePartenaire) => void };
 
 export const PartnerTypeChoice = ({ value, onChange }: Props) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   return (
     <View style={styles.field}>
       <AppText style={[styles.caption, { color: Colors.text }]}>
-        Type de partenaire <AppText style={{ color: Colors.primary }}>*</AppText>
+        Type de partenaire <AppText style={{ color: ink('primary', isDark) }}>*</AppText>
       </AppText>
       <View role="radiogroup" aria-label="Type de partenaire" style={styles.row}>
         {CHOICES.map((choice) => {

@@ -2,15 +2,17 @@ import { Icon } from '@/ui/Icon';
 import { StyleSheet, View } from 'react-native';
 
 import type { DocCompleteness } from '@/reports/completeness/docComplete';
+import { ink } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 
 import { fieldsCounter } from './summaryTexts';
 
 export const TemplateRow = ({ nom, progress }: { nom: string; progress: DocCompleteness }) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   const done = progress.isComplete;
   const tone = done ? Colors.primary : Colors.textMuted;
+  const badgeInk = done ? ink('primary', isDark) : Colors.textMuted;
   return (
     <View style={styles.row} aria-label={nom}>
       <Icon name={done ? 'checkmark-circle' : 'ellipse-outline'} size={20} color={tone} />
@@ -20,7 +22,9 @@ export const TemplateRow = ({ nom, progress }: { nom: string; progress: DocCompl
           {fieldsCounter(progress)}
         </AppText>
       </View>
-      <AppText style={[styles.badge, { color: tone }]}>{done ? 'COMPLET' : 'INCOMPLET'}</AppText>
+      <AppText style={[styles.badge, { color: badgeInk }]}>
+        {done ? 'COMPLET' : 'INCOMPLET'}
+      </AppText>
     </View>
   );
 };

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { ink, INKS } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
@@ -100,7 +101,7 @@ export const AuthModal = ({ visible, onSuccess, onCancel, reason, authenticateAp
             <CodeBars filled={state.code.length} hasError={hasError} />
 
             {hasError ? (
-              <AppText role="alert" style={[styles.error, { color: Colors.error }]}>
+              <AppText role="alert" style={[styles.error, { color: ink('error', isDark) }]}>
                 {state.error}
               </AppText>
             ) : null}
@@ -113,7 +114,8 @@ export const AuthModal = ({ visible, onSuccess, onCancel, reason, authenticateAp
               onPress={submit}
               style={[
                 styles.submit,
-                { backgroundColor: state.succeeded ? Colors.success : Colors.primary },
+                // White on the success green reads only on its deeper shade.
+                { backgroundColor: state.succeeded ? INKS.success.light : Colors.primary },
                 dimmed && styles.dimmed,
               ]}
             >

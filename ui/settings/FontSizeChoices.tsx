@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FontSize } from '@/theme/fontSizes';
+import { ink } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
@@ -12,7 +13,8 @@ const CHOICES: { key: FontSize; label: string; sample: number }[] = [
 ];
 
 export const FontSizeChoices = () => {
-  const { Colors, fontSize, setFontSize } = useTheme();
+  const { Colors, isDark, fontSize, setFontSize } = useTheme();
+  const chosenInk = ink('primary', isDark);
   return (
     <View style={styles.row}>
       {CHOICES.map(({ key, label, sample }) => {
@@ -33,14 +35,12 @@ export const FontSizeChoices = () => {
             <AppText
               style={[
                 styles.sample,
-                { fontSize: sample, color: selected ? Colors.primary : Colors.text },
+                { fontSize: sample, color: selected ? chosenInk : Colors.text },
               ]}
             >
               A
             </AppText>
-            <AppText
-              style={[styles.label, { color: selected ? Colors.primary : Colors.textSecondary }]}
-            >
+            <AppText style={[styles.label, { color: selected ? chosenInk : Colors.textSecondary }]}>
               {label}
             </AppText>
           </Pressable>

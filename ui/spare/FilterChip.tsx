@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { deepFor } from '@/theme/inks';
 import type { Palette } from '@/theme/palettes';
 
 import { AppText } from '../AppText';
@@ -31,10 +32,23 @@ export const chipColor = (key: string, colors: Palette) =>
 export const chipLabel = (label: string, count?: number) =>
   count === undefined ? label : `${label} - ${count} éléments`;
 
+// Each state's whole shadow in one style object: react-native-web turns each
+// object's shadow keys into a box-shadow of their own, so a colour and an
+// opacity given apart from the offset and the blur draw a shadow of nothing.
+const shadowOf = (color: string, opacity: number) => ({
+  shadowColor: color,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: opacity,
+  shadowRadius: 6,
+  elevation: 2,
+});
+
 /** A status filter pill, with its count, that springs under the finger. */
 export const FilterChip = ({ f, active, count, onPress, Colors }: Props) => {
   const [scale] = useState(() => new Animated.Value(1));
   const color = chipColor(f.key, Colors);
+  // White 13.5 text reads at 4.5:1 only on the chip colour's deeper shade.
+  const fill = deepFor(color);
   const content = active ? '#ffffff' : Colors.textSecondary;
   return (
     <Pressable
@@ -49,14 +63,11 @@ export const FilterChip = ({ f, active, count, onPress, Colors }: Props) => {
         style={[
           styles.chip,
           active
-            ? { backgroundColor: color, borderWidth: 0, shadowColor: color, shadowOpacity: 0.35 }
-            : {
-                backgroundColor: Colors.bgCard,
-                borderWidth: 1.5,
-                borderColor: Colors.border,
-                shadowColor: '#000',
-                shadowOpacity: 0.04,
-              },
+            ? [{ backgroundColor: fill, borderWidth: 0 }, shadowOf(color, 0.35)]
+            : [
+                { backgroundColor: Colors.bgCard, borderWidth: 1.5, borderColor: Colors.border },
+                shadowOf('#000', 0.04),
+              ],
           { transform: [{ scale }] },
         ]}
       >
@@ -73,7 +84,7 @@ export const FilterChip = ({ f, active, count, onPress, Colors }: Props) => {
           <View
             style={[
               styles.count,
-              { backgroundColor: active ? 'rgba(255,255,255,0.25)' : Colors.bgCardAlt },
+              { backgroundColor: active ? 'rgba(0,0,0,0.2)' : Colors.bgCardAlt },
             ]}
           >
             <AppText style={[styles.countText, { color: content }]}>{count}</AppText>
@@ -92,9 +103,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 999,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 6,
-    elevation: 2,
   },
   label: { fontSize: 13.5 },
   count: { minWidth: 20, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 10 },

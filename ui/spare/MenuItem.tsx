@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ink } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { AppText } from '../AppText';
@@ -15,7 +16,7 @@ type Props = {
 
 /** A menu row: icon tile, label, optional value and a chevron. */
 export const MenuItem = ({ icon, label, value, onPress, danger = false }: Props) => {
-  const { Colors } = useTheme();
+  const { Colors, isDark } = useTheme();
   return (
     <Pressable
       role="button"
@@ -31,7 +32,7 @@ export const MenuItem = ({ icon, label, value, onPress, danger = false }: Props)
       >
         <Icon name={icon} size={17} color={danger ? Colors.error : Colors.textSecondary} />
       </View>
-      <AppText style={[styles.label, { color: danger ? Colors.error : Colors.text }]}>
+      <AppText style={[styles.label, { color: danger ? ink('error', isDark) : Colors.text }]}>
         {label}
       </AppText>
       {value ? (

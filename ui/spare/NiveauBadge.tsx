@@ -9,11 +9,11 @@ import { niveauTone } from './statusColors';
 /** The agent's level as a tinted pill with its emblem. */
 export const NiveauBadge = ({ niveau }: { niveau: string }) => {
   const { Colors } = useTheme();
-  const { color, emblem } = niveauTone(niveau, Colors);
+  const { color, ink, emblem } = niveauTone(niveau, Colors);
   return (
     <View style={[styles.pill, { backgroundColor: `${color}20` }]}>
       <AppText style={styles.emblem}>{emblem}</AppText>
-      <AppText style={[styles.label, { color }]}>{niveau}</AppText>
+      <AppText style={[styles.label, { color: ink }]}>{niveau}</AppText>
     </View>
   );
 };

@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { glyphFor, inkFor } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { AppText } from '../AppText';
@@ -59,7 +60,7 @@ const ProspectCardView = ({ rapport, onPress, index = 0 }: Props) => {
         <View style={[styles.strip, { backgroundColor: accent }]} />
         <View style={styles.row}>
           <View style={[styles.tile, { backgroundColor: `${accent}15` }]}>
-            <AppText style={[styles.initial, { color: accent }]}>
+            <AppText style={[styles.initial, { color: glyphFor(accent, isDark) }]}>
               {cardInitial(rapport.nomRestaurant)}
             </AppText>
           </View>
@@ -83,8 +84,10 @@ const ProspectCardView = ({ rapport, onPress, index = 0 }: Props) => {
           </View>
           {rapport.contratSigne === true ? (
             <View style={[styles.small, { backgroundColor: Colors.successLight }]}>
-              <Icon name="shield-checkmark" size={12} color={Colors.success} />
-              <AppText style={[styles.smallText, { color: Colors.success }]}>CONTRAT</AppText>
+              <Icon name="shield-checkmark" size={12} color={glyphFor(Colors.success, isDark)} />
+              <AppText style={[styles.smallText, { color: inkFor(Colors.success, isDark) }]}>
+                CONTRAT
+              </AppText>
             </View>
           ) : null}
           <View style={styles.spacer} />

@@ -25,7 +25,7 @@ export const StatusBadge = ({ statut, size = 'default' }: Props) => {
       <View
         style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: tone.foreground }}
       />
-      <AppText style={[styles.label, { fontSize: large ? 13 : 11, color: tone.foreground }]}>
+      <AppText style={[styles.label, { fontSize: large ? 13 : 11, color: tone.ink }]}>
         {tone.label}
       </AppText>
     </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { glyphFor, ink } from '@/theme/inks';
 import { DARK_COLORS, LIGHT_COLORS } from '@/theme/palettes';
 import { renderWithTheme } from '@/test-utils/renderWithTheme';
 
@@ -33,34 +34,34 @@ const inPalette = async (ui: React.ReactElement, dark: boolean) => {
 
 describe.each(PALETTES)('in the %s palette', (_name, Colors, dark) => {
   test.each([
-    ['en_attente', 'En attente', Colors.warningLight, Colors.warning],
-    ['autorise', 'Validé', Colors.successLight, Colors.success],
-    ['expire', 'Expiré', Colors.errorLight, Colors.error],
-    ['brouillon', 'brouillon', Colors.borderLight, Colors.textLight],
-    ['renvoyer', 'renvoyer', Colors.borderLight, Colors.textLight],
-    ['inconnu', 'inconnu', Colors.borderLight, Colors.textLight],
-  ])('StatusBadge %s reads %p in its colours', async (statut, label, background, foreground) => {
+    ['en_attente', 'En attente', Colors.warningLight, ink('warning', dark)],
+    ['autorise', 'Validé', Colors.successLight, ink('success', dark)],
+    ['expire', 'Expiré', Colors.errorLight, ink('error', dark)],
+    ['brouillon', 'brouillon', Colors.borderLight, Colors.textSecondary],
+    ['renvoyer', 'renvoyer', Colors.borderLight, Colors.textSecondary],
+    ['inconnu', 'inconnu', Colors.borderLight, Colors.textSecondary],
+  ])('StatusBadge %s reads %p in its inks', async (statut, label, background, foreground) => {
     await inPalette(<StatusBadge statut={statut} />, dark);
     expect(screen.getByText(label)).toHaveStyle({ color: foreground, fontSize: 11 });
     expect(screen.root).toHaveStyle({ backgroundColor: background });
   });
 
   test.each([
-    ['Bronze', '🥉', Colors.bronze],
+    ['Bronze', '🥉', ink('bronze', dark)],
     ['Platine', '💎', Colors.platine],
-    ['Diamant', '⭐', Colors.textLight],
-  ])('NiveauBadge %s shows %s in its colour', async (niveau, emblem, color) => {
+    ['Diamant', '⭐', Colors.textSecondary],
+  ])('NiveauBadge %s shows %s in its ink', async (niveau, emblem, color) => {
     await inPalette(<NiveauBadge niveau={niveau} />, dark);
     expect(screen.getByText(emblem)).toBeOnTheScreen();
     expect(screen.getByText(niveau)).toHaveStyle({ color });
   });
 
-  test('MenuItem in danger draws its label in the error colour', async () => {
+  test('MenuItem in danger draws its label in the error ink', async () => {
     await inPalette(
       <MenuItem icon="log-out-outline" label="Sortir" danger onPress={() => {}} />,
       dark,
     );
-    expect(screen.getByText('Sortir')).toHaveStyle({ color: Colors.error });
+    expect(screen.getByText('Sortir')).toHaveStyle({ color: ink('error', dark) });
   });
 
   test("ProspectCard draws the report's name in the palette's text colour, on its card", async () => {
@@ -147,8 +148,10 @@ describe('ProspectCard', () => {
 
   test('shows the document count, the contract badge and the status; a tap runs onPress', async () => {
     const onPress = jest.fn();
-    await renderWithTheme(<ProspectCard rapport={rapport} onPress={onPress} />);
-    expect(screen.getByText('K')).toHaveStyle({ color: '#10B981' });
+    const { theme } = await renderWithTheme(<ProspectCard rapport={rapport} onPress={onPress} />);
+    expect(screen.getByText('K')).toHaveStyle({
+      color: glyphFor('#10B981', theme.current.isDark),
+    });
     expect(screen.getByText('2')).toBeOnTheScreen();
     expect(screen.getByText('CONTRAT')).toBeOnTheScreen();
     expect(screen.getByText('Validé')).toBeOnTheScreen();

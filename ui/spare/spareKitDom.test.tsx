@@ -98,3 +98,19 @@ test.each([
     for (const spy of warnings) expect(spy).not.toHaveBeenCalled();
   },
 );
+
+test.each([
+  ['the chosen', true],
+  ['an idle', false],
+])('%s filter chip casts its shadow in the browser build', async (_, active) => {
+  await draw(
+    <FilterChip
+      f={{ key: 'en_attente', label: 'En attente', icon: 'time-outline' }}
+      active={active}
+      onPress={() => {}}
+      Colors={LIGHT_COLORS}
+    />,
+  );
+  const pill = host.querySelector('[aria-label="En attente"] > div') as HTMLElement;
+  expect(getComputedStyle(pill).boxShadow).toMatch(/^0px 2px 6px /);
+});

@@ -1,3 +1,4 @@
+import { inkFor } from '@/theme/inks';
 import type { Palette } from '@/theme/palettes';
 
 /** Accent colours of the report card; "nouveau" is a prospect status. */
@@ -24,13 +25,20 @@ const STATUS_TONES: Readonly<Record<string, Tone>> = {
   expire: { label: 'Expiré', bg: 'errorLight', fg: 'error' },
 };
 
-/** Label and colours of a status pill; an unknown status shows as it is. */
+/**
+ * Label and colours of a status pill; an unknown status shows as it is. The
+ * dot takes the status colour, the small label its ink; an unknown status's
+ * label is secondary grey, which reads on the border tint where the light
+ * grey does not.
+ */
 export const statusTone = (statut: string, colors: Palette) => {
   const tone = Object.hasOwn(STATUS_TONES, statut) ? STATUS_TONES[statut] : undefined;
+  const foreground = String(colors[tone?.fg ?? 'textLight']);
   return {
     label: tone?.label ?? statut,
     background: String(colors[tone?.bg ?? 'borderLight']),
-    foreground: String(colors[tone?.fg ?? 'textLight']),
+    foreground,
+    ink: tone ? inkFor(foreground, colors.isDark) : colors.textSecondary,
   };
 };
 
@@ -43,7 +51,13 @@ const LEVELS: Readonly<Record<string, Level>> = {
   Platine: { color: 'platine', emblem: '💎' },
 };
 
+/** The pill is the level colour's tint; its small label, that colour's ink. */
 export const niveauTone = (niveau: string, colors: Palette) => {
   const level = Object.hasOwn(LEVELS, niveau) ? LEVELS[niveau] : undefined;
-  return { color: String(colors[level?.color ?? 'textLight']), emblem: level?.emblem ?? '⭐' };
+  const color = String(colors[level?.color ?? 'textLight']);
+  return {
+    color,
+    ink: level ? inkFor(color, colors.isDark) : colors.textSecondary,
+    emblem: level?.emblem ?? '⭐',
+  };
 };
