@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { open, shot, useBrowser } from './support/browser';
+import { open, shot, useBrowser, VIEWPORTS } from './support/browser';
 import { expect } from './support/expect';
 import { menuRow, openProfile } from './support/profile';
 import { signIn } from './support/signIn';
@@ -52,11 +52,6 @@ const SCREENS: Screen[] = [
       page.getByRole('button', { name: 'Enregistrer' }),
     ],
   },
-];
-
-const VIEWPORTS = [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
 ];
 
 // Measured in the page: from the browser's "online" event to the first frame

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { open, shot, useBrowser } from './support/browser';
+import { open, shot, useBrowser, VIEWPORTS } from './support/browser';
 import { openChat, sendText } from './support/chat';
 import { allReadable, LARGE, measureContrast, readable, TEXT } from './support/contrast';
 import { expect } from './support/expect';
@@ -17,10 +17,6 @@ import {
   searchAddress,
 } from './support/wizard';
 
-const VIEWPORTS = [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
-];
 const PALETTES = ['light', 'dark'] as const;
 
 /** Icons drawn and the screen's entrance over, for a picture worth looking at. */

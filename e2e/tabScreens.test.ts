@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { open, shot, useBrowser } from './support/browser';
+import { open, shot, useBrowser, VIEWPORTS } from './support/browser';
 import { expect } from './support/expect';
 import { changeAgent } from './support/profile';
 import { signIn } from './support/signIn';
@@ -14,11 +14,6 @@ import {
   openWizard,
   searchAddress,
 } from './support/wizard';
-
-const VIEWPORTS = [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
-];
 
 const TAB_TITLES = [
   [/Prospects/, 'Mes Rapports'],

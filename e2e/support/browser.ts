@@ -46,3 +46,9 @@ export const useBrowser = () => {
 export const open = (page: Page, path = '/') => page.goto(`${WEB_URL}${path}`);
 
 export const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+
+/** The phone sizes every screen is looked at in: a common one and a small one. */
+export const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+] as const;
