@@ -3,8 +3,14 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCurrentUser, useMyRapports, useObjectif, useObjectifZones, useStats } from '@/data';
-import { isFirstLoad } from '@/data/firstLoad';
+import {
+  isFirstLoad,
+  useCurrentUser,
+  useMyRapports,
+  useObjectif,
+  useObjectifZones,
+  useStats,
+} from '@/data';
 import { RefreshControl } from '@/platform/refreshControl';
 import { ChatModal } from '@/chat/ChatModal';
 import { useTheme } from '@/theme/ThemeProvider';

@@ -8,6 +8,7 @@ export {
   useUpdateCommercial,
 } from './commercialQueries';
 export { useIsOnline, useNetworkStatus } from './connectivity';
+export { isFirstLoad } from './firstLoad';
 export {
   useDocumentStatsByRapport,
   useDocumentsByRapport,

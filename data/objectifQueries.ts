@@ -5,13 +5,13 @@ import { apiFetch } from '@/services/http/apiFetch';
 import { useCurrentUser } from './commercialQueries';
 import { useIsOnline } from './connectivity';
 import { isRecordId, OFFLINE_CAPABLE, periodicOptions } from './freshness';
+import { isFirstLoad } from './firstLoad';
 import { computeObjectif } from './objectif';
 import { CACHE_ENTRIES, withOfflineCache } from './offlineFallback';
 import { QK } from './queryKeys';
 import { useMyRapports } from './rapportQueries';
 import { ACCESSOR_SHAPES } from './readShapes';
 import { REFRESH_INTERVALS } from './refreshIntervals';
-import { isFirstLoad } from './firstLoad';
 
 const fetchObjectifZones = () => apiFetch('/objectif-zone');
 

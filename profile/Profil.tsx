@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useContrats, useCurrentUser, useStats } from '@/data';
+import { isFirstLoad, useContrats, useCurrentUser, useStats } from '@/data';
 import { RefreshControl } from '@/platform/refreshControl';
 import { useAppAuth } from '@/session/AppAuthProvider';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -18,7 +18,6 @@ import { ProfilMenuSections } from './ProfilMenuSections';
 import { type ProfileTab, ProfileTabs } from './ProfileTabs';
 import { StatsPanel } from './StatsPanel';
 import { useDocSummaries } from './useDocSummaries';
-import { isFirstLoad } from '@/data/firstLoad';
 
 // The record and the counters follow their own polls; the summaries reload
 // when their tab is chosen again. The gesture itself reads nothing.

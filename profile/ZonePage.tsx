@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useCurrentUser } from '@/data';
+import { isFirstLoad, useCurrentUser } from '@/data';
 import { useAppAuth } from '@/session/AppAuthProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppText } from '@/ui/AppText';
@@ -9,7 +9,6 @@ import { Icon } from '@/ui/Icon';
 import { FieldRow, FormCard } from './FieldRow';
 import { ProfilePage } from './ProfilePage';
 import { chooseZone, zoneTitle } from './zone';
-import { isFirstLoad } from '@/data/firstLoad';
 
 const ZONE_INFO =
   "Votre zone d'activité est assignée par votre administrateur. Contactez-le pour toute modification.";

@@ -4,7 +4,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDocumentStatsByRapport, useDocumentsByRapport, useRapportById } from '@/data';
+import {
+  isFirstLoad,
+  useDocumentStatsByRapport,
+  useDocumentsByRapport,
+  useRapportById,
+} from '@/data';
 import { showAlert } from '@/platform/alert';
 import type { DocumentRapport, DocumentStats, Rapport } from '@/services/api/types';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -18,7 +23,6 @@ import { editorPath, parseRouteId, statusEntry } from './detail/detailRules';
 import { useDeleteRapport } from './detail/useDeleteRapport';
 import { useRapportPhotos } from './detail/useRapportPhotos';
 import { reportFailureText, reportRead } from './reportRead';
-import { isFirstLoad } from '@/data/firstLoad';
 
 const NO_DOCUMENTS: DocumentRapport[] = [];
 

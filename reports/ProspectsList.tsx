@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useMyRapports, useRapportsRenvoyes } from '@/data';
+import { isFirstLoad, useMyRapports, useRapportsRenvoyes } from '@/data';
 import { RefreshControl } from '@/platform/refreshControl';
 import type { Rapport } from '@/services/api/types';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -15,7 +15,6 @@ import { ListEmpty, ListError, ListLoading } from './list/ListStates';
 import { countsByKey, shownRapports, splitDrafts } from './list/listRules';
 import { RapportRow } from './list/RapportRow';
 import { useListFilter } from './list/useListFilter';
-import { isFirstLoad } from '@/data/firstLoad';
 
 const EMPTY: Rapport[] = [];
 

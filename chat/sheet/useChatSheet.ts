@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useCurrentUser } from '@/data';
+import { isFirstLoad, useCurrentUser } from '@/data';
 
 import type { Message } from '../api/chatTypes';
 import { createMessage, getMessagesByConversation } from '../api/messagesApi';
@@ -21,7 +21,6 @@ import {
 import { useListScroll } from './useListScroll';
 import { useFieldSend } from './useFieldSend';
 import { useOutbox } from './useOutbox';
-import { isFirstLoad } from '@/data/firstLoad';
 
 const NO_MESSAGES: Message[] = [];
 

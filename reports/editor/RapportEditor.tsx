@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isFirstLoad } from '@/data';
 import { RefreshControl } from '@/platform/refreshControl';
 import { editorFailureText, reportRead } from '@/reports/reportRead';
 import { ink } from '@/theme/inks';
@@ -26,7 +27,6 @@ import { InfoStep } from './InfoStep';
 import { RecapStep } from './RecapStep';
 import { StepBar } from './StepBar';
 import { useRapportEditor } from './useRapportEditor';
-import { isFirstLoad } from '@/data/firstLoad';
 
 type Props = { rapportId: number; action: unknown; onLeave: () => void };
 
