@@ -1,5 +1,4 @@
 import { API_READ_SHAPES } from '@/services/api/readShapes';
-import type { DocumentTemplate } from '@/services/api/types';
 import type { Commercial } from '@/services/auth/types';
 import {
   anyStructure,
@@ -30,7 +29,7 @@ export const ACCESSOR_SHAPES = {
   useObjectifZoneById: recordWithId<ObjectifZone>(),
   useDocumentsByRapport: API_READ_SHAPES.getDocumentsByRapport,
   useDocumentStatsByRapport: API_READ_SHAPES.getDocumentStatsByRapport,
-  useDocumentTemplates: listWithIds<DocumentTemplate>(),
+  useDocumentTemplates: API_READ_SHAPES.getDocumentTemplates,
   useClassement: listOfRecords<ClassementEntry>(),
   useContrats: listWithIds<Contrat>(),
   useChatMessages: anyStructure,

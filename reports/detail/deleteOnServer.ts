@@ -1,7 +1,6 @@
-import { answeredStatus, isUnanswered } from '@/services/http/failureMessage';
+import { saysGone } from '@/reports/reportRead';
 import { deleteRapport, getRapportById } from '@/services/api/rapportsApi';
-
-const isGone = (error: unknown) => answeredStatus(error) === 404;
+import { isUnanswered } from '@/services/http/failureMessage';
 
 /**
  * Deletes the report, and resolves once the server no longer holds it. A 404
@@ -14,11 +13,11 @@ export const deleteOnServer = async (id: number, idempotencyKey: string): Promis
   try {
     await deleteRapport(id, idempotencyKey);
   } catch (error) {
-    if (isGone(error)) return;
+    if (saysGone(error)) return;
     if (!isUnanswered(error)) throw error;
     const stillHeld = await getRapportById(id).then(
       () => true,
-      (reread: unknown) => !isGone(reread),
+      (reread: unknown) => !saysGone(reread),
     );
     if (stillHeld) throw error;
   }

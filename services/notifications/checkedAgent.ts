@@ -9,13 +9,6 @@ export const setCheckedAgent = (agentId: string | null) => {
   known = agentId ? { session: currentSession(), agentId } : null;
 };
 
-const idOf = (record: unknown): string | null => {
-  const id = typeof record === 'object' && record !== null ? (record as { id?: unknown }).id : null;
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')
-    ? String(id)
-    : null;
-};
-
 /**
  * Whose reports a check begun in `session` reads, so it compares them with
  * that agent's snapshot. The session's agent when the app told it; otherwise
@@ -24,8 +17,8 @@ const idOf = (record: unknown): string | null => {
  */
 export const agentOfCheck = async (session: number): Promise<string> => {
   if (known?.session === session) return known.agentId;
-  const agentId = idOf(await getCommercialMe());
-  if (!agentId) throw new Error("Réponse inattendue : l'agent n'a pas d'identifiant");
+  // The restore's own read: it refuses an answer without the agent's id.
+  const agentId = String((await getCommercialMe()).id);
   if (currentSession() === session) known = { session, agentId };
   return agentId;
 };
