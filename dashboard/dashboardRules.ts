@@ -3,6 +3,7 @@ import { StatutAutorisation } from '@/data';
 import type { Rapport } from '@/services/api/types';
 import type { Commercial } from '@/services/auth/types';
 import type { Palette } from '@/theme/palettes';
+import { firstGrapheme } from '@/ui/firstGrapheme';
 import { plural } from '@/ui/plural';
 import type { IconName } from '@/ui/Icon';
 
@@ -43,7 +44,7 @@ export const formatDate = (text: string | null | undefined): string => {
 export const isDraft = (rapport: Rapport) =>
   rapport.statutAutorisation === StatutAutorisation.BROUILLON;
 
-const firstChar = (text: string | null | undefined) => (text ? [...text][0] : '') ?? '';
+const firstChar = (text: string | null | undefined) => (text ? firstGrapheme(text) : '');
 
 export const initialsOf = (agent: Commercial | undefined) =>
   agent ? `${firstChar(agent.firstName)}${firstChar(agent.lastName)}`.toUpperCase() : 'C';

@@ -1,8 +1,10 @@
+import { firstGrapheme } from '@/ui/firstGrapheme';
+
 type Named = { firstName?: string | null; lastName?: string | null };
 
-/** The avatar's letter: the first name's first character, or "?" without one. */
+/** The avatar's letter: the first name's first whole character, or "?" without one. */
 export const initialOf = ({ firstName }: Named) => {
-  const first = Array.from(firstName ?? '')[0];
+  const first = firstGrapheme(firstName ?? '');
   return first ? first.toUpperCase() : '?';
 };
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { initialOf } from '@/reports/list/listRules';
 import { inkFor } from '@/theme/inks';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Radius } from '@/theme/tokens';
 import { AppText } from '@/ui/AppText';
 import { Icon, type IconName } from '@/ui/Icon';
 
-import { initialOf } from './editorTexts';
 import type { EditorForm } from './editorValues';
 
 const Row = ({ icon, label, value }: { icon: IconName; label: string; value: string }) => {

@@ -1,7 +1,8 @@
+import { initialOf } from '@/reports/list/listRules';
+
 import {
   badgeKind,
   cardCounter,
-  initialOf,
   photosAttached,
   placeholderOf,
   recapBadge,

@@ -35,5 +35,3 @@ export const BADGE_TEXT: Record<BadgeKind, string> = {
 
 export const placeholderOf = (field: { label: string; placeholder?: string }) =>
   field.placeholder || `Saisir ${field.label.toLowerCase()}...`;
-
-export const initialOf = (name: string) => (name === '' ? '?' : name.charAt(0).toUpperCase());

@@ -115,6 +115,7 @@ describe('texts', () => {
   test.each([
     ['Kibo', 'K'],
     ['éden', 'É'],
+    ['👩‍🍳 Chez Lala', '👩‍🍳'],
     ['', '?'],
     [undefined, '?'],
   ])('the initial of %p is %p', (name, initial) => expect(initialOf(name)).toBe(initial));

@@ -1,6 +1,7 @@
 import type { IconName } from '@/ui/Icon';
 import type { Rapport } from '@/services/api/types';
 import { ON_PALE } from '@/theme/onPale';
+import { firstGrapheme } from '@/ui/firstGrapheme';
 
 export type FilterKey = 'tous' | 'brouillon' | 'en_attente' | 'autorise' | 'refuse' | 'renvoyer';
 
@@ -85,8 +86,9 @@ export const FADE_MS = 280;
 /** Rows cascade in, but a long list never keeps the last ones waiting. */
 export const fadeDelay = (index: number) => Math.min(index * FADE_STEP_MS, FADE_MAX_DELAY_MS);
 
+/** The tile's letter: the name's first whole character, never half an emoji. */
 export const initialOf = (name: unknown) =>
-  typeof name === 'string' && name.length > 0 ? name.charAt(0).toUpperCase() : '?';
+  typeof name === 'string' && name.length > 0 ? firstGrapheme(name).toUpperCase() : '?';
 
 export const addressOf = (address: unknown) =>
   typeof address === 'string' && address.length > 0 ? address : 'Adresse non renseignée';
