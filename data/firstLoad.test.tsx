@@ -1,11 +1,13 @@
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+
+import { accessorQueryClient } from '@/test-utils/renderAccessor';
 
 import { isFirstLoad } from './firstLoad';
 
 test('a query failing without data is loading once, not again at each refetch', async () => {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = accessorQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );

@@ -167,7 +167,9 @@ export function createPipeline(): Pipeline {
       // (a slow answer) is told it is under way rather than run again.
       if (!failsBeforeWork && !body.error) claim = claimKey(base);
       if (failure && failure.delayMs > 0) {
-        await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
+        // A held answer never keeps the process up by itself: a test run that
+        // ends while one is held exits at once.
+        await new Promise((resolve) => setTimeout(resolve, failure.delayMs).unref());
       }
       if (failure?.kind === 'drop') {
         req.socket.destroy();
