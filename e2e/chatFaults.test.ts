@@ -37,9 +37,23 @@ const messagePosts = async () =>
 const reads = async () =>
   (await backend.requests()).filter((r) => r.method === 'GET' && r.path === '/conversations/1');
 
-/** Stops the page's timers where they stand: no poll runs until the test moves the clock. */
-const holdTime = async (page: Page) =>
-  page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+/**
+ * Stops the page's timers where they stand: no poll runs until the test moves
+ * the clock. The page's clock runs on between reading it and pausing it, so a
+ * pause that would land in its past is tried again a little further ahead.
+ */
+const holdTime = async (page: Page) => {
+  for (const ahead of [1, 20, 200]) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (error) {
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
+  throw new Error('the page clock could not be paused');
+};
 
 const fieldHolds = (page: Page, text: string) =>
   expect.eventually(async () => assert.equal(await messageField(page).inputValue(), text));
